@@ -5,12 +5,17 @@ import {
   MIX_HANDOFF,
   MIX_LEAD,
   MIX_STEP,
+  MIX_H,
+  MIX_W,
   groupAt,
   kineticGroups,
+  kineticLayout,
   kineticLines,
   mixCamera,
   mixPositions,
+  pastSafe,
 } from './canvas-mix';
+import type { KineticWord } from './canvas-mix';
 import type { RigFilmShot } from './types';
 
 const words = (texts: string[], from = 1): Word[] =>
@@ -62,6 +67,46 @@ describe('kineticGroups', () => {
     const group = kineticGroups(shot(1, 3, { kind: 'card' }), words(['magic', 'now']))[0];
     expect(group.map((w) => w.big)).toEqual([true, false]);
     expect(kineticLines(group).map((l) => l.map((w) => w.w))).toEqual([['magic'], ['now']]);
+  });
+});
+
+const kinetic = (spec: string): KineticWord[] =>
+  spec.split(' ').map((w, i) => {
+    const big = w === w.toUpperCase();
+    return { w: w.toLowerCase(), s: i, e: i + 0.5, big, gold: false };
+  });
+
+describe('the kinetic type layout', () => {
+  // Big words sized to fill 0.84 of the width at 0.62 em a letter; lines alternate sides.
+  it.each([
+    ['he ACCEPTED every change READING', [0.12, 0.16, 0.12, 0.16], 150, 58],
+    [
+      'EVERYTHING-NEW came NOTHINGATALL',
+      [0.08, 0.42, 0.08],
+      (0.84 * MIX_W) / (0.62 * 14),
+      0.42 * ((0.84 * MIX_W) / (0.62 * 14)),
+    ],
+  ])('sets "%s" from the band\'s left edge at %j of the width', (spec, lefts, big, small) => {
+    const lines = kineticLayout(kinetic(spec), 1300, 500);
+    expect(lines.map((l) => l.left / MIX_W)).toEqual(lefts.map((x) => expect.closeTo(x, 6)));
+    for (const line of lines) expect(line.size).toBeCloseTo(line.big ? big : small, 6);
+  });
+
+  it('centres the block in its band, and starts a block taller than the band at its top', () => {
+    const [first] = kineticLayout(kinetic('he ACCEPTED'), 1300, 400);
+    const block = 1.35 * 58 + 0.92 * 150;
+    expect(first.top).toBeCloseTo(1300 + (400 - block) / 2, 6);
+    const tall = kineticLayout(kinetic('ONE two THREE four FIVE six SEVEN'), 1300, 300);
+    expect(tall[0].top).toBe(1300);
+    expect(tall.at(-1)!.top).toBeGreaterThan(1300 + 300);
+  });
+
+  it('tells a line past the title-safe margin once its drifting window carries it there', () => {
+    const [line] = kineticLayout(kinetic('ACCEPTED'), 1300, 400);
+    const at = (left: number, top = 0, zoom = 1) => pastSafe(line, { left, top, zoom });
+    expect([at(0), at(-40), at(-94, 0, 1.05), at(0, 400)]).toEqual([false, true, true, true]);
+    const [foot] = kineticLayout(kinetic('he'), 0.95 * MIX_H - 100, 0);
+    expect(pastSafe(foot, { left: 0, top: 0, zoom: 1 })).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // The canvas-mix pilot: the opening shots as lit windows on one dark canvas, the camera
 // whip-panning between them, the cast stepping out over the frames, the narration as type.
 import { AbsoluteFill, useCurrentFrame, useVideoConfig } from '../../core';
+import { createContext, useContext } from 'react';
 import type { Word } from '../../core';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { RIG_WORDS } from './narration';
@@ -105,45 +106,94 @@ export interface MixKineticTypeProps {
   height: number;
 }
 
-/** The foot margin the type keeps: the title-safe line of the tall frame. */
-const TYPE_SAFE = 0.05 * MIX_H;
+export interface KineticLine {
+  words: KineticWord[];
+  big: boolean;
+  left: number;
+  top: number;
+  size: number;
+  height: number;
+}
 
-/** The current group as kinetic serif type in a band. */
-export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
-  const group = groupAt(kineticGroups(shot), g, shot.to);
-  if (group === undefined) return null;
+/** A group's lines laid out in its band: big words sized to the longest, the block centred. */
+export function kineticLayout(
+  group: readonly KineticWord[],
+  top: number,
+  height: number,
+): KineticLine[] {
   const lines = kineticLines(group);
   const longest = Math.max(4, ...group.filter((w) => w.big).map((w) => w.w.length));
-  const wide = Math.min(150, (0.8 * MIX_W) / (0.62 * longest));
-  // A tall group is set smaller, so its last line still ends inside the title-safe margin.
-  // (A big line's glyphs reach past the step to the next line: room is kept for them.)
-  const room = Math.min(height, MIX_H - TYPE_SAFE - top) - 0.3 * wide;
-  const tall = lines.reduce((h, line) => h + (line[0].big ? 0.92 : 1.35 * 0.42) * wide, 0);
-  const bigSize = tall > room ? (wide * room) / tall : wide;
+  const bigSize = Math.min(150, (0.84 * MIX_W) / (0.62 * longest));
   const smallSize = Math.min(58, 0.42 * bigSize);
   const heights = lines.map((line) => (line[0].big ? 0.92 * bigSize : 1.35 * smallSize));
   const block = heights.reduce((a, b) => a + b, 0);
-  let y = top + Math.max(0, (room - block) / 2);
+  let y = top + Math.max(0, (height - block) / 2);
+  return lines.map((words, n) => {
+    const big = words[0].big;
+    const line = {
+      words,
+      big,
+      left: (big ? (n % 2 === 1 ? 0.16 : 0.08) : n % 2 === 1 ? 0.42 : 0.12) * MIX_W,
+      top: y,
+      size: big ? bigSize : smallSize,
+      height: heights[n],
+    };
+    y += heights[n];
+    return line;
+  });
+}
+
+/** Where the layer a window is drawn in lies on the stage: its offset and zoom. */
+export const MixLayerContext = createContext({ left: 0, top: 0, zoom: 1 });
+
+// Widths per character a little over the type's own (upper-case heavy and lower-case medium),
+// so a line drifting toward the frame's side is marked before it reaches the margin.
+const CHAR_WIDTH = { big: 0.68, small: 0.54 } as const;
+const SAFE = 0.05;
+
+// The type keeps its place in the window, which drifts with the camera and grows with its push:
+// a line set near the side or foot of the band reaches past the title-safe margin.
+const DRIFT_MARK = layoutMark(
+  'margin',
+  "the type keeps its place in its window as the camera drifts it toward the frame's edge",
+);
+
+/** Whether a line, drawn in a layer at that place, reaches past the title-safe margin. */
+export function pastSafe(
+  line: KineticLine,
+  layer: { left: number; top: number; zoom: number },
+): boolean {
+  const chars = line.words.reduce((n, w) => n + w.w.length + 1, -1);
+  const width = chars * line.size * (line.big ? CHAR_WIDTH.big : CHAR_WIDTH.small);
+  const left = layer.left + layer.zoom * line.left;
+  const right = left + layer.zoom * width;
+  // A line box is one em tall (line height 1): a big line's box runs past the step to the next.
+  const bottom = layer.top + layer.zoom * (line.top + Math.max(line.size, line.height));
+  return left < SAFE * MIX_W || right > (1 - SAFE) * MIX_W || bottom > (1 - SAFE) * MIX_H;
+}
+
+/** The current group as kinetic serif type in a band. */
+export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
+  const layer = useContext(MixLayerContext);
+  const group = groupAt(kineticGroups(shot), g, shot.to);
+  if (group === undefined) return null;
   return (
     <>
-      {lines.map((line, n) => {
-        const big = line[0].big;
-        const lineTop = y;
-        y += heights[n];
-        // Every line starts a tenth of the width in, clear of the title-safe margin as it moves.
-        const left = big ? (n % 2 === 1 ? 0.16 : 0.1) * MIX_W : (n % 2 === 1 ? 0.42 : 0.14) * MIX_W;
+      {kineticLayout(group, top, height).map((line, n) => {
+        const { big, left, size } = line;
         return (
           <div
             key={n}
+            data-layout-exception={pastSafe(line, layer) ? DRIFT_MARK : undefined}
             style={{
               position: 'absolute',
               left,
-              top: lineTop,
+              top: line.top,
               display: 'flex',
               gap: '0.24em',
               whiteSpace: 'nowrap',
               fontFamily: MIX_FAMILY,
-              fontSize: big ? bigSize : smallSize,
+              fontSize: size,
               lineHeight: 1,
               fontWeight: big ? 800 : 600,
               fontVariationSettings: big ? "'opsz' 144, 'SOFT' 0, 'WONK' 1" : "'opsz' 72",
@@ -151,7 +201,7 @@ export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
               letterSpacing: big ? '-0.01em' : undefined,
             }}
           >
-            {line.map((word, i) => {
+            {line.words.map((word, i) => {
               const a = easeOut(clamp((g - (word.s - 0.04)) / 0.16));
               return (
                 <span
@@ -460,7 +510,9 @@ export function makeCanvasMix(
                   transform: `translate(${left}px, ${top}px) scale(${zoom})`,
                 }}
               >
-                <MixWindow shot={mine[n]} g={g} frame={frame} />
+                <MixLayerContext.Provider value={{ left, top, zoom }}>
+                  <MixWindow shot={mine[n]} g={g} frame={frame} />
+                </MixLayerContext.Provider>
               </div>
             );
           })}
