@@ -182,7 +182,8 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     stripY: 60,
     age: { x: 250, y: 300, size: 46 },
     card: { x: [1960, 860], y: 250, w: 640, tall: false },
-    stamp: { x: 250, y: 270, size: 86 },
+    // 12 px lower than first drawn, so its frame clears the subtitle's letters at rest.
+    stamp: { x: 250, y: 282, size: 86 },
     lines: [
       { x: L, y: 760, size: 78, w: 1500 },
       { x: L, y: 760, size: 78, w: 1600 },
@@ -325,7 +326,8 @@ export const CH02_PORTRAIT: Ch02Layout = {
     stripY: 190,
     age: { x: 80, y: 400, size: 50 },
     card: { x: [1150, 180], y: 540, w: 720, tall: true },
-    stamp: { x: 300, y: 320, size: 92 },
+    // 12 px lower than first drawn, so its frame clears the subtitle's letters at rest.
+    stamp: { x: 300, y: 332, size: 92 },
     lines: [mid(1110, 78), mid(1090, 78)],
   },
   marriage: {

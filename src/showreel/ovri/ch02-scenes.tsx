@@ -408,11 +408,14 @@ export function WantedCards({ f, L }: Ch02SceneProps) {
   );
 }
 
+const STAMPED = layoutMark('on-plate', 'stamped onto the title card');
+
 /** 5. At eighteen, the 1933 film and its scandal. */
 export function EcstasyScandal({ f, L }: Ch02SceneProps) {
   const l = L.scandal;
   const r = cueRise(f, C.eighteen + 0.05);
   const n = cuePop(f, C.czech - 0.1);
+  const press = cueRise(f, C.famous + 0.15);
   const [a, b] = l.lines;
   return (
     <SceneSpan
@@ -442,10 +445,15 @@ export function EcstasyScandal({ f, L }: Ch02SceneProps) {
         >
           <EkstaseTitleCard w={l.card.w} tall={l.card.tall} />
           <div
-            data-layout-exception={layoutMark('on-plate', 'stamped onto the title card')}
+            data-layout-exception={
+              press < 1
+                ? `${STAMPED}\n${layoutMark('moving', 'the stamp comes down big past the margin')}`
+                : STAMPED
+            }
             style={place(l.stamp.x, l.stamp.y, { mixBlendMode: 'screen' })}
           >
-            <RubberStamp size={l.stamp.size} p={cueRise(f, C.famous + 0.15)}>
+            {/* Landing from its top edge, it never rises over the card's own words above it. */}
+            <RubberStamp size={l.stamp.size} p={press} origin="50% 0">
               SCANDAL
             </RubberStamp>
           </div>

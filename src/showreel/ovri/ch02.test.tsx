@@ -9,6 +9,7 @@ import { CH02_LANDSCAPE, CH02_PORTRAIT } from './ch02-layout';
 import {
   ArmsDealerMarriage,
   DinnerGuests,
+  EcstasyScandal,
   EscapeVersions,
   GoneToLondon,
   HerWordsQuote,
@@ -214,6 +215,25 @@ describe('chapter 2', () => {
       ].map((el) => Number(el.parentElement?.style.opacity));
     expect(tag(false)).toEqual([1]);
     expect(tag(true)).toEqual([0]);
+  });
+
+  it('lands the SCANDAL stamp without its top ever rising above where it rests', () => {
+    // Its top at rest lies under the title card's subtitle; grown about any point lower than
+    // its top edge, it would rise over the subtitle's letters as it comes down.
+    for (const portrait of [false, true]) {
+      for (let frame = frameOf(C.famous + 0.15); frame <= frameOf(C.famous + 0.55); frame += 1) {
+        const stamp = draw(
+          <EcstasyScandal f={frame} L={portrait ? CH02_PORTRAIT : CH02_LANDSCAPE} />,
+          frame,
+          portrait,
+        ).querySelector<HTMLElement>('[data-ovri="rubber-stamp"]');
+        if (!stamp) continue;
+        const scale = Number(/scale\(([\d.]+)\)/.exec(stamp.style.transform)?.[1]);
+        const [, originY = '50%'] = (stamp.style.transformOrigin || '50% 50%').split(' ');
+        const rises = (scale - 1) * (Number.parseFloat(originY) / 100);
+        expect(rises, `frame ${frame}, ${portrait ? 'tall' : 'wide'}`).toBe(0);
+      }
+    }
   });
 
   it('keeps its last line up to the chapter’s last frame', () => {

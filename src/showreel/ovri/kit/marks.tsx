@@ -55,6 +55,8 @@ export interface RubberStampProps {
   lift?: number;
   /** A ground under the ink, for a stamp pressed on a dark picture. */
   bg?: string;
+  /** The point it comes down onto (CSS transform origin); its centre unless given. */
+  origin?: string;
   children?: ReactNode;
 }
 
@@ -71,6 +73,7 @@ export function RubberStamp({
   p,
   lift,
   bg,
+  origin,
   children,
 }: RubberStampProps) {
   const { opacity, scale } = stampLanding(p, lift);
@@ -92,6 +95,7 @@ export function RubberStamp({
         whiteSpace: 'nowrap',
         opacity,
         transform: `rotate(${rot}deg) scale(${scale})`,
+        transformOrigin: origin,
       }}
     >
       {children}
