@@ -37,6 +37,9 @@ export const CH5_SHOTS: readonly VibeShot[] = [
       x: 0.6,
       y: 0.68,
       color: VIBE_LIGHT.ink,
+      // Set between the giant word and the caption with no room to spare: it lands at its own
+      // size, as a slam from above it would be drawn over both.
+      slam: 1,
     },
     who: [{ id: 'k-devexp', x: 0.02, y: 0.32, h: 0.62 }],
   }),

@@ -11,6 +11,8 @@ export interface GiantStamp {
   x?: number;
   y?: number;
   color?: string;
+  /** The size it slams down from (1.7 times its own). */
+  slam?: number;
 }
 
 /** A paper cut-out dropped onto the page. */
@@ -165,7 +167,7 @@ export function StageGiantWords({ g, a, o }: { g: number; a: number; o: GiantWor
             fontSize: 96,
             whiteSpace: 'nowrap',
             mixBlendMode: 'multiply',
-            transform: `translate(-50%, -50%) rotate(-10deg) scale(${lerp(1.7, 1, easeOut(clamp((g - stamp.at) / 0.12)))})`,
+            transform: `translate(-50%, -50%) rotate(-10deg) scale(${lerp(stamp.slam ?? 1.7, 1, easeOut(clamp((g - stamp.at) / 0.12)))})`,
           }}
         >
           {stamp.text}

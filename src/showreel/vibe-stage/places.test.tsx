@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { CAPTION_LOW } from '../vibe-chapters';
 import { B2, CH2, CH2_SHOTS } from './ch02';
+import { B4, CH4, CH4_SHOTS } from './ch04';
+import { B5, CH5, CH5_SHOTS } from './ch05';
 import { B7, CH7, CH7_SHOTS } from './ch07';
 import { StageBuilderRisk, StageJuniorLadder } from './ch06-pieces';
 import { B6 } from './ch06-timing';
@@ -98,5 +100,32 @@ describe("the split shots' seam", () => {
     const view = onStage(shot.render(CH2.cue(7, 'carefully') + after, 0, 0.5));
     const mark = placed(view, 'REVIEWING', 0).dataset.layoutException ?? '';
     expect(mark.includes('crossing: the seam passes the label')).toBe(marked);
+  });
+});
+
+describe('a giant-word stamp', () => {
+  const stampAt = (shots: typeof CH5_SHOTS, a: number, text: string, at: number) =>
+    placed(onStage(shots.find((s) => s.a === a)!.render(at, 0, 1)), text, 0).style.transform;
+
+  it.each([
+    // Between METR and the caption there is no room for it to slam down over.
+    [
+      'lands at its own size between METR and the caption',
+      CH5_SHOTS,
+      B5.metr,
+      'RANDOMIZED STUDY · 2025',
+      CH5.cue(1, 'randomized'),
+      'scale(1)',
+    ],
+    [
+      'slams down from 1.7 times its size elsewhere',
+      CH4_SHOTS,
+      B4.here,
+      'STEP BY STEP',
+      CH4.cue(1, 'step'),
+      'scale(1.7)',
+    ],
+  ] as const)('%s', (_, shots, a, text, at, scale) => {
+    expect(stampAt(shots, a, text, at)).toContain(scale);
   });
 });
