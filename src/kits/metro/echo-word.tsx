@@ -21,14 +21,25 @@ export function echoCopy(g: number, k: number) {
   };
 }
 
+// A ghost further above the word than this share of its size stands out as a second word
+// over it; closer in, it lies on the word's own letters as their echo.
+const ECHO_REACH = 0.35;
+
+/** Whether ghost g shows at drop progress k over a word of the given font size. */
+export function echoGhostShows(g: number, k: number, size: number): boolean {
+  return echoCopy(g, k).rise - echoCopy(0, k).rise <= ECHO_REACH * size;
+}
+
 /** A word dropping into place over 0.25 s with three fading ghosts above it. */
 export function EchoWord({ t, at, text, style, y = 0.5 }: EchoWordProps) {
   const { height } = useVideoConfig();
   if (t < at) return null;
   const k = easeOut(clamp((t - at) / 0.25));
+  const size = Number.parseFloat(String(style?.fontSize ?? 16));
   return (
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
       {[3, 2, 1, 0].map((g) => {
+        if (!echoGhostShows(g, k, size)) return null;
         const copy = echoCopy(g, k);
         return (
           <div
