@@ -1,4 +1,6 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { RenderBeat, RenderBeatVertical } from './beats/closing';
 import {
   END_CARD_AT,
   HOOK_STILLS,
@@ -185,5 +187,18 @@ describe('the beats', () => {
     [0, 1],
   ])('slides the formats and render beats out (b %s s: %s)', (u, e) => {
     expect(slideExit(reelBeat('render').b + u, reelBeat('render').b)).toBe(e);
+  });
+});
+
+describe('the render beat', () => {
+  it.each([
+    ['landscape', RenderBeat],
+    ['portrait', RenderBeatVertical],
+  ])('rings every review badge of the %s render beat in a dark halo', (_, Beat) => {
+    // The screenshot under the rows may be bright where the green letters sit.
+    const page = renderToStaticMarkup(<Beat t={reelBeat('render').a + 1.2} />);
+    const badges = page.match(/<div[^>]*>✓ Complete<\/div>/g) ?? [];
+    expect(badges.length).toBeGreaterThan(0);
+    for (const badge of badges) expect(badge).toContain('text-shadow:0 0 3px rgba(8,9,14,0.95)');
   });
 });

@@ -336,6 +336,8 @@ function Styles({ t, shape }: ShapedBeatProps) {
 
 /** The exit of the formats and render beats: 0 until 0.35 s before b, 1 at b. */
 export const slideExit = (t: number, b: number) => REEL_EASE.inOut(ramp(t, b - 0.35, b));
+/** A dark ring round the review badges' green letters, so they read on any screenshot. */
+export const COMPLETE_HALO = '0 0 3px rgba(8,9,14,0.95), 0 0 8px rgba(8,9,14,0.8)';
 const push = (shape: Shape, e: number) =>
   e > 0 ? (shape.v ? `translateY(${-300 * e}px)` : `translateX(${-300 * e}px)`) : undefined;
 
@@ -428,6 +430,8 @@ function Render({ t, shape }: ShapedBeatProps) {
                       fontWeight: 700,
                       color: UI_COLORS.green,
                       background: 'rgba(52,211,153,0.16)',
+                      // The screenshot under the rows can be bright where they sit.
+                      textShadow: COMPLETE_HALO,
                       opacity: clamp(1.5 * g),
                       transform: `scale(${0.7 + 0.3 * g})`,
                       whiteSpace: 'nowrap',

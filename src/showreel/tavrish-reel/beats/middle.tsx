@@ -1,6 +1,6 @@
 // The making beats: the script and its claims, the scenes dealt onto the project, the agent at
 // work, and the frame it rendered playing as the film.
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { Img, Video } from '../../../core';
 import {
   AGENT_FRAME_BOX,
@@ -36,6 +36,18 @@ import {
 import { SCENE_SLOTS, reelBeat } from '../reel-beats';
 import { FromSecond, Layer, twin, type Shape, type ShapedBeatProps } from './shape';
 
+/** The narration panel's marks while it comes in over the title's leaving dialog. */
+const narrationMarks = (t: number, n: number) =>
+  [
+    t < reelBeat('title').b
+      ? layoutMark('on-plate', 'the narration panel comes in over the leaving dialog')
+      : undefined,
+    n < 1 ? layoutMark('moving', 'the narration panel slides in from the right') : undefined,
+    fadingMark(n, 'the narration panel fades in as it slides'),
+  ]
+    .filter((mark) => mark !== undefined)
+    .join('\n') || undefined;
+
 function Script({ t, shape }: ShapedBeatProps) {
   const { a, b } = reelBeat('script');
   if (t < a - 0.3 || t >= b) return null;
@@ -54,15 +66,17 @@ function Script({ t, shape }: ShapedBeatProps) {
           filter: blurFilter(10 * l, l),
         }}
       >
-        <FloatingPanel
-          x={narration.x}
-          y={narration.y}
-          w={narration.w}
-          h={narration.h}
-          style={{ opacity: n, transform: `translateX(${700 * (1 - n)}px)` }}
-        >
-          <NarrationPanel t={t} a={a + 0.05} cps={160} />
-        </FloatingPanel>
+        <div data-layout-exception={narrationMarks(t, n)}>
+          <FloatingPanel
+            x={narration.x}
+            y={narration.y}
+            w={narration.w}
+            h={narration.h}
+            style={{ opacity: n, transform: `translateX(${700 * (1 - n)}px)` }}
+          >
+            <NarrationPanel t={t} a={a + 0.05} cps={160} />
+          </FloatingPanel>
+        </div>
         <div
           data-layout-exception={
             clamp(i) < 1
@@ -165,7 +179,12 @@ function Scenes({ t, shape }: ShapedBeatProps) {
               }}
               data-layout-exception={
                 n < 1
-                  ? layoutMark('crossing', 'each dealt tile lands over the one before')
+                  ? [
+                      layoutMark('crossing', 'each dealt tile lands over the one before'),
+                      ...(Math.abs(L - 1) > 0.02
+                        ? [layoutMark('moving', 'the dealt tile springs past its place')]
+                        : []),
+                    ].join('\n')
                   : undefined
               }
             >

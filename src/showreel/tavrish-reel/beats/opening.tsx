@@ -1,5 +1,5 @@
 // The opening beats: the hook of finished films, the reveal of the app and the title dialog.
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { Img } from '../../../core';
 import {
   AppWindow,
@@ -332,7 +332,15 @@ function Title({ t, shape }: ShapedBeatProps) {
         <div
           data-layout-exception={
             l > 0
-              ? layoutMark('crossing', 'the narration panel slides in over the dialog as it leaves')
+              ? [
+                  layoutMark(
+                    'crossing',
+                    'the narration panel slides in over the dialog as it leaves',
+                  ),
+                  fadingMark(1 - l, 'the dialog fades as it leaves'),
+                ]
+                  .filter((mark) => mark !== undefined)
+                  .join('\n')
               : undefined
           }
           style={{

@@ -142,7 +142,12 @@ function CaptionText({
         filter: d > 0.02 ? `blur(${10 * d}px)` : undefined,
       }}
       data-layout-exception={
-        d > 0 ? layoutMark('fading', 'the caption fades as it leaves') : undefined
+        d > 0
+          ? [
+              layoutMark('fading', 'the caption fades as it leaves'),
+              layoutMark('moving', 'the caption rises as it leaves'),
+            ].join('\n')
+          : undefined
       }
     >
       {backing > 0 ? (

@@ -45,7 +45,7 @@ import {
   v3Span,
   type V3Tracks,
 } from './timing';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 /** A scene's hand-over: fully drawn until just before the next beat, gone just after it. */
 export const handOver = (t: number, N: number) => 1 - ramp(t, N - 0.05, N + 0.15);
@@ -146,10 +146,12 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
             return (
               <div
                 key={l}
-                data-layout-exception={layoutMark(
-                  'on-plate',
-                  'the chapter cards lie on one another',
-                )}
+                data-layout-exception={[
+                  layoutMark('on-plate', 'the chapter cards lie on one another'),
+                  ...(f < 1 || clamp(c) < 1
+                    ? [layoutMark('crossing', 'the dealt cards fan out over one another')]
+                    : []),
+                ].join('\n')}
                 style={{
                   position: 'absolute',
                   left: place.left,
@@ -349,7 +351,12 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
                     'unread',
                     'slid aside and dimmed, the compose window is a backdrop for the feature words',
                   )
-                : undefined
+                : portrait && m > 0
+                  ? layoutMark(
+                      'unread',
+                      'the compose window slides up and fades out under the caption',
+                    )
+                  : undefined
             }
           >
             <ReelV3Window
@@ -659,6 +666,8 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
   const s = EASE.inOutCubic(ramp(t, B + 0.3, B + 2.4));
   const [sx, sy] = squash(t, B + 0.5);
   const pop = clamp(spring(t, B + 0.5, 2.4, 0.4));
+  const pushing = t > B + 2.4;
+  const counterOpacity = 1 - ramp(t, N - 0.6, N - 0.3);
   const keys: V3Tracks = portrait
     ? {
         x: [
@@ -708,40 +717,48 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
     >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="speed3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
-        <ReelV3Window
-          w={ww}
-          style={{
-            left: win.left,
-            top: win.top,
-            opacity: clamp(2 * p),
-            transformOrigin: '50% 100%',
-            transform: `scale(${0.92 + 0.08 * clamp(p)})`,
-          }}
+        <div
+          data-layout-exception={
+            pushing
+              ? layoutMark('unread', 'the window blurs as the camera pushes into it')
+              : undefined
+          }
         >
-          <ScreenshotPlate src={reelScreenshot('timeline-tall')} w={ww}>
-            <div
-              style={{
-                position: 'absolute',
-                left: 230,
-                top: 500,
-                width: 1083,
-                height: 500,
-                overflow: 'hidden',
-              }}
-            >
-              <Img
-                src={reelScreenshot('timeline-strip')}
+          <ReelV3Window
+            w={ww}
+            style={{
+              left: win.left,
+              top: win.top,
+              opacity: clamp(2 * p),
+              transformOrigin: '50% 100%',
+              transform: `scale(${0.92 + 0.08 * clamp(p)})`,
+            }}
+          >
+            <ScreenshotPlate src={reelScreenshot('timeline-tall')} w={ww}>
+              <div
                 style={{
                   position: 'absolute',
-                  left: 0,
-                  top: -1020 * s,
+                  left: 230,
+                  top: 500,
                   width: 1083,
-                  height: 1520,
+                  height: 500,
+                  overflow: 'hidden',
                 }}
-              />
-            </div>
-          </ScreenshotPlate>
-        </ReelV3Window>
+              >
+                <Img
+                  src={reelScreenshot('timeline-strip')}
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    top: -1020 * s,
+                    width: 1083,
+                    height: 1520,
+                  }}
+                />
+              </div>
+            </ScreenshotPlate>
+          </ReelV3Window>
+        </div>
         <div
           style={{
             position: 'absolute',
@@ -749,8 +766,16 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
             top: counter.y,
             transformOrigin: '0 50%',
             transform: `scale(${pop * sx}, ${pop * sy})`,
-            opacity: 1 - ramp(t, N - 0.6, N - 0.3),
+            opacity: counterOpacity,
           }}
+          data-layout-exception={
+            [
+              fadingMark(counterOpacity, 'the counter fades as the camera pushes in'),
+              pushing ? layoutMark('moving', 'the camera pushes in past the counter') : undefined,
+            ]
+              .filter((mark) => mark !== undefined)
+              .join('\n') || undefined
+          }
         >
           <ReelV3BigText
             text={String(timelineCounter(t))}

@@ -2,7 +2,7 @@
 // render scene.
 import type { CSSProperties } from 'react';
 import { Img } from '../../../core';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import {
   AGENT_FRAME_BOX,
   AGENT_PANEL_H,
@@ -847,6 +847,25 @@ export function ReelV4Render({ t }: SceneProps) {
             <ReelV4ProgressBar x={0} y={0} w={1600} h={6} k={k} color={V4.indigo} />
           </ScreenshotPlate>
         </ReelV4WindowFrame>
+        {t >= 39.5 && (
+          <FloatingPanel
+            x={lerp(1340, 1080, cq)}
+            y={lerp(900, 782, cq)}
+            w={690}
+            lift={cq}
+            style={{ opacity: clamp(1.6 * q), transform: `scale(${0.9 + 0.1 * cq})` }}
+          >
+            <RenderPanel />
+          </FloatingPanel>
+        )}
+        <div
+          style={{
+            ...fill,
+            background:
+              'linear-gradient(180deg, rgba(245,245,247,0) 78%, rgba(245,245,247,0.9) 100%)',
+          }}
+        />
+        {/* Over the bottom fade: under it the row's grey letters wash out to 1.4:1. */}
         {block > 0 && (
           <div
             data-render-status={status.label}
@@ -875,24 +894,6 @@ export function ReelV4Render({ t }: SceneProps) {
             </div>
           </div>
         )}
-        {t >= 39.5 && (
-          <FloatingPanel
-            x={lerp(1340, 1080, cq)}
-            y={lerp(900, 782, cq)}
-            w={690}
-            lift={cq}
-            style={{ opacity: clamp(1.6 * q), transform: `scale(${0.9 + 0.1 * cq})` }}
-          >
-            <RenderPanel />
-          </FloatingPanel>
-        )}
-        <div
-          style={{
-            ...fill,
-            background:
-              'linear-gradient(180deg, rgba(245,245,247,0) 78%, rgba(245,245,247,0.9) 100%)',
-          }}
-        />
       </div>
       <ReelV4SmoothCursor
         t={t}
@@ -931,6 +932,7 @@ export function ReelV4Sync({ t }: SceneProps) {
     color: V4.grey,
     opacity: cp,
   });
+  const osNameMark = fadingMark(cp, 'the system names fade up as the laptops rise');
   return (
     <div data-scene="sync" style={stage}>
       <ReelV4Backdrop t={t} />
@@ -965,8 +967,12 @@ export function ReelV4Sync({ t }: SceneProps) {
           windows
           screen={(d) => <ScreenshotPlate src={reelScreenshot('shelf')} w={d} />}
         />
-        <div style={osName(460)}>macOS</div>
-        <div style={osName(1330)}>Windows</div>
+        <div style={osName(460)} data-layout-exception={osNameMark}>
+          macOS
+        </div>
+        <div style={osName(1330)} data-layout-exception={osNameMark}>
+          Windows
+        </div>
         {cardOpacity > 0 && (
           <FloatingPanel
             x={card.x}

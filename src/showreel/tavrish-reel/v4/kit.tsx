@@ -14,7 +14,7 @@ import {
   type ReelTrack,
 } from '../kit';
 import { REEL_V4_GRAIN, reelV4LayerPath } from './reel-v4-beats';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 export const V4 = {
   black: '#000000',
@@ -233,6 +233,7 @@ export function ReelV4Caption({
               <span
                 key={k}
                 data-accent={k === line.accent ? '' : undefined}
+                data-layout-exception={fadingMark(e, 'the word fades up as it rises into place')}
                 style={{
                   display: 'inline-block',
                   marginRight: 0.24 * size,

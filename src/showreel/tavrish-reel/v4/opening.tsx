@@ -1,6 +1,6 @@
 // The fourth cut's first five scenes: the frame pushed into, the studio in one window, idea to
 // script, the fact check and the chapters dealt out as scenes.
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../../core';
 import {
@@ -282,28 +282,35 @@ export function ReelV4Reveal({ t }: SceneProps) {
           />
         </div>
       )}
-      <ReelV4Callout
-        t={t}
-        a={3.26}
-        b={4.06}
-        label="Write with AI"
-        x={120}
-        y={320}
-        tx={340}
-        ty={360}
-        color={V4.indigo}
-      />
-      <ReelV4Callout
-        t={t}
-        a={3.38}
-        b={4.06}
-        label="Scenes"
-        x={1810}
-        y={390}
-        tx={1610}
-        ty={440}
-        color={V4.violet}
-      />
+      <div
+        data-layout-exception={layoutMark(
+          'margin',
+          'the callouts stand beside the window, past the title-safe margin',
+        )}
+      >
+        <ReelV4Callout
+          t={t}
+          a={3.26}
+          b={4.06}
+          label="Write with AI"
+          x={120}
+          y={320}
+          tx={340}
+          ty={360}
+          color={V4.indigo}
+        />
+        <ReelV4Callout
+          t={t}
+          a={3.38}
+          b={4.06}
+          label="Scenes"
+          x={1810}
+          y={390}
+          tx={1610}
+          ty={440}
+          color={V4.violet}
+        />
+      </div>
       <ReelV4Callout
         t={t}
         a={3.5}
@@ -536,10 +543,15 @@ export function ReelV4Script({ t }: SceneProps) {
               }}
             />
             <div
-              data-layout-exception={layoutMark(
-                'on-plate',
-                "the scan's label is printed over the claims panel it checks",
-              )}
+              data-layout-exception={[
+                layoutMark(
+                  'on-plate',
+                  "the scan's label is printed over the claims panel it checks",
+                ),
+                fadingMark(scan, 'the scan fades in and out'),
+              ]
+                .filter((mark) => mark !== undefined)
+                .join('\n')}
               style={{
                 position: 'absolute',
                 left: 18,

@@ -19,6 +19,7 @@ import {
   ReelV4Callout,
   ReelV4Layers,
   ReelV4Caption,
+  ReelV4Render,
   WRITER_CLICKS,
   WRITER_DIALOG_TIMES,
   agentCameraAt,
@@ -257,6 +258,15 @@ describe('the middle and closing scenes', () => {
   ])('at %s s the render block (shown %s) reads %s, %s', (t, shown, label, percent) => {
     expect(renderStatus(t)).toEqual({ label, percent });
     expect(renderBlockOpacity(t) > 0).toBe(shown === 1);
+  });
+
+  it('draws the export progress row over the bottom fade, not washed out under it', () => {
+    const page = renderToStaticMarkup(<ReelV4Render t={39.07} />);
+    const fade = page.indexOf('rgba(245,245,247,0) 78%');
+    const row = page.indexOf('data-render-status=');
+    expect([fade, row].every((at) => at >= 0)).toBe(true);
+    // Later in the page is drawn over.
+    expect(row).toBeGreaterThan(fade);
   });
 
   it('rests the smooth pointer on Render from 38.57 to 38.9 s, clicking at 38.6 s', () => {
