@@ -50,6 +50,20 @@ export function quotePose(f: number, shape: VoxShape) {
   };
 }
 
+/** Where the weekend quote stands as it falls away in shot 4, with how far it has fallen. */
+export function lostPose(f: number, shape: VoxShape) {
+  const d = tween(animFrame(f), C.lost, C.lost + 0.9, 0, 1, exitEase);
+  return {
+    d,
+    // Wide, it falls away to the left: to the right its end passes over the headline.
+    // Tall, it falls away to the side: down, it would pass under the captions.
+    x: per(shape, 560 - 160 * d, 540 + 1150 * d),
+    // Below the post it follows, clear of its last line.
+    y: per(shape, 700 + 660 * d, 1365 - 120 * d),
+    r: -3 + 28 * d,
+  };
+}
+
 /** Where the error strip stands as it is pasted in shot 2. */
 export function errorPose(f: number, shape: VoxShape) {
   const n = tween(animFrame(f), C.pasted, C.pasted + 0.6, 0, 1, moveEase);
@@ -401,7 +415,7 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
       b: C.person,
       mv: 'wipe',
       render: (f) => {
-        const d = tween(animFrame(f), C.lost, C.lost + 0.9, 0, 1, exitEase);
+        const lost = lostPose(f, shape);
         return (
           <>
             <VoxPlate
@@ -427,18 +441,16 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
             <PinDrop
               f={f}
               at={C.but + 0.2}
-              // Tall, it falls away to the side: down, it would pass under the captions.
               // It falls clear of the frame, not to rest on its edge.
-              x={per(shape, 560 + 160 * d, 540 + 1150 * d)}
-              // Below the post it follows, clear of its last line.
-              y={per(shape, 700 + 660 * d, 1365 - 120 * d)}
-              r={-3 + 28 * d}
+              x={lost.x}
+              y={lost.y}
+              r={lost.r}
               from={[0, -200, -6]}
               seed={22}
             >
               <div
                 data-layout-exception={
-                  d > 0
+                  lost.d > 0
                     ? layoutMark('moving', 'the quote falls out of the frame as it is lost')
                     : undefined
                 }

@@ -6,7 +6,7 @@ import { VideoConfigContext } from '../../core';
 import { placeVibeCues } from '../vibe-kit/sfx';
 import * as ch01 from './ch01';
 import { CH01 } from './ch01-timing';
-import { ch01Shots, enoughShot, errorPose, quotePose, titleShot } from './ch01-scenes';
+import { ch01Shots, enoughShot, errorPose, lostPose, quotePose, titleShot } from './ch01-scenes';
 import { CH01_PORTRAIT } from './ch01-portrait';
 import * as ch02 from './ch02';
 import { CH02, PEOPLE } from './ch02-timing';
@@ -416,6 +416,15 @@ describe('chapter 1', () => {
     ['portrait', C.posted + 1, { x: 540, y: 470, r: -4 }],
   ] as const)('the quote in %s at %f rests, then lifts off the phone', (shape, t, pose) => {
     expect(quotePose(F(t), shape)).toEqual(pose);
+  });
+
+  it.each([
+    ['landscape', C.lost, { d: 0, x: 560, y: 700, r: -3 }],
+    // Away from the right-aligned headline it would otherwise pass over.
+    ['landscape', C.lost + 0.9, { d: 1, x: 400, y: 1360, r: 25 }],
+    ['portrait', C.lost + 0.9, { d: 1, x: 1690, y: 1245, r: 25 }],
+  ] as const)('the weekend quote in %s at %f falls away', (shape, t, pose) => {
+    expect(lostPose(F(t), shape)).toEqual(pose);
   });
 
   it.each([
