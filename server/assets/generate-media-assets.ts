@@ -36,7 +36,7 @@ const GENERATOR_VERSION = 1;
 const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>> = {
   photo: 5,
   cutout: 5,
-  brand: 5,
+  brand: 6,
   clip: 6,
   'cutout-clip': 6,
   texture: 7,

@@ -76,3 +76,51 @@ describe('a stand-in picture or clip', () => {
     },
   );
 });
+
+describe('a brand stand-in', () => {
+  /** Whether the picture is drawn at each point, given as fractions of its size. */
+  async function drawnAt(asset: MediaAssetDeclaration, points: [number, number][]) {
+    const { data, info } = await sharp(await renderPicture(asset))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return points.map(([fx, fy]) => {
+      const at =
+        Math.round(fy * (info.height - 1)) * info.width + Math.round(fx * (info.width - 1));
+      return data[at * info.channels + 3] > 128;
+    });
+  }
+
+  // Near both ends of the middle line, above the word's band, and the middle.
+  const probes: [number, number][] = [
+    [0.1, 0.5],
+    [0.9, 0.5],
+    [0.5, 0.1],
+    [0.5, 0.5],
+  ];
+
+  it.each([
+    [
+      'a wordmark by its file name',
+      { path: 'assets/f/brand/maker-wordmark-white.png', kind: 'brand', size: [640, 120] },
+      [true, true, false, true],
+    ],
+    [
+      'a wordmark by its subject',
+      { path: 'assets/f/brand/name.png', kind: 'brand', size: [640, 120], subject: 'the wordmark' },
+      [true, true, false, true],
+    ],
+    [
+      'a wide logo not named a wordmark, as a badge',
+      { path: 'assets/f/brand/logo.png', kind: 'brand', size: [640, 120] },
+      [false, false, false, true],
+    ],
+    [
+      'a square badge',
+      { path: 'assets/f/brand/badge.png', kind: 'brand', size: [128, 128] },
+      [false, false, false, true],
+    ],
+  ] as [string, MediaAssetDeclaration, boolean[]][])('draws %s', async (_, asset, drawn) => {
+    expect(await drawnAt(asset, probes)).toEqual(drawn);
+  });
+});

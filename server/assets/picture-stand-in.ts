@@ -22,6 +22,11 @@ export interface PictureOptions {
 export const standInDescription = (asset: MediaAssetDeclaration) =>
   `Tavrish stand-in ${asset.kind}: ${asset.subject ?? mediaAssetStem(asset.path)}`;
 
+/** A brand picture its declaration names a wordmark: the maker's name, not its badge. */
+export const isWordmark = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'brand' &&
+  /wordmark/i.test(`${mediaAssetStem(asset.path)} ${asset.subject ?? ''}`);
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const hsl = (h: number, s: number, l: number) =>
@@ -105,7 +110,13 @@ function pictureSvg(
   } else if (options.figure) {
     over.push(`<path d="${figurePath(W, H, fx, fy)}" fill="${hsl(hue, 20, 12)}" opacity="0.85"/>`);
   }
-  if (asset.kind === 'brand') {
+  if (isWordmark(asset)) {
+    // A name set in one line: a bar of the word's proportions, no badge.
+    const h = H * 0.46;
+    over.push(
+      `<rect x="${(W * 0.04).toFixed(1)}" y="${((H - h) / 2).toFixed(1)}" width="${(W * 0.92).toFixed(1)}" height="${h.toFixed(1)}" rx="${(h * 0.18).toFixed(1)}" fill="${hsl(hue, 55, 50)}"/>`,
+    );
+  } else if (asset.kind === 'brand') {
     const r = Math.min(W, H) * 0.32;
     over.push(
       `<circle cx="${W / 2}" cy="${H / 2}" r="${r.toFixed(1)}" fill="${hsl(hue, 55, 50)}"/>`,
