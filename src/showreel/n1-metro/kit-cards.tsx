@@ -516,6 +516,10 @@ export interface EngineCrateProps {
   stencil?: string;
 }
 
+// The planks are mid-brown: no ink on them reaches 3:1 once the frame's finish has lifted its
+// blacks, so the stencil's letters stand on a rim of bare, paler wood, as a stencil's edges do.
+const STENCIL_HALO = '0 0 3px rgba(214,182,136,0.9), 0 0 14px rgba(214,182,136,0.6)';
+
 const planks = (n: number) =>
   `linear-gradient(90deg, rgba(0,0,0,0.25) 0%, rgba(0,0,0,0) 30%, rgba(0,0,0,0) 70%, rgba(0,0,0,0.2) 100%), ` +
   `repeating-linear-gradient(180deg, #7a5a36 0px, #86643c ${18 + (n % 3)}px, #6d5030 ${20 + (n % 3)}px, #7d5d38 ${44 + n}px)`;
@@ -584,8 +588,9 @@ export function EngineCrate({
             fontSize: 0.2 * p,
             letterSpacing: '0.12em',
             lineHeight: 1,
-            // Full-strength ink: the planks are mid-brown, and a thinner stencil sinks into them.
+            // Full-strength ink: a thinner one lets the paler rim under the letters show through.
             color: '#120c06',
+            textShadow: STENCIL_HALO,
           }}
         >
           {stencil}

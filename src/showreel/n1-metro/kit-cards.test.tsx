@@ -1,0 +1,50 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
+import { EngineCrate } from './kit-cards';
+
+type Rgb = [number, number, number];
+const luminance = (rgb: Rgb) => {
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: Rgb, b: Rgb) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+const hex = (css: string): Rgb => [1, 3, 5].map((i) => parseInt(css.slice(i, i + 2), 16)) as Rgb;
+const over = ([r, g, b, a]: number[], ground: Rgb): Rgb =>
+  [r, g, b].map((c, i) => c * a + ground[i] * (1 - a)) as Rgb;
+// The Metro finish lightens every pixel to at least this: no ink is darker once it is laid.
+const FLOOR: Rgb = [25, 22, 20];
+const lifted = (rgb: Rgb): Rgb => rgb.map((c, i) => Math.max(c, FLOOR[i])) as Rgb;
+
+describe('EngineCrate', () => {
+  const html = renderToStaticMarkup(
+    <VideoConfigContext.Provider
+      value={{ fps: 30, width: 1920, height: 1080, durationInFrames: 300 }}
+    >
+      <EngineCrate t={2} at={0} />
+    </VideoConfigContext.Provider>,
+  );
+  const stencil = /<div style="([^"]*)">NK-33<\/div>/.exec(html)![1];
+  const ink = lifted(hex(/(?:^|;)color:(#[0-9a-f]{6})/.exec(stencil)![1]));
+  // The ground the stencil's letters are read against: the rim under them, where there is one.
+  const rim = /text-shadow:[^;]*?rgba\(([^)]+)\)/.exec(stencil)?.[1].split(',').map(Number);
+  const planks = [...new Set(html.match(/#[67][0-9a-f]{5}|#86643c/g))].map(hex);
+
+  it.each([
+    ['in the light', 0],
+    ["under the body's shade at its left edge", 0.25],
+  ])('reads its stencil at 3:1 or more on every plank %s', (_, shade) => {
+    expect(planks).toHaveLength(4);
+    for (const plank of planks) {
+      const wood = over([0, 0, 0, shade], plank);
+      const ground = rim ? over(rim, wood) : wood;
+      expect(contrast(ink, lifted(ground))).toBeGreaterThan(3);
+    }
+  });
+});
