@@ -312,15 +312,21 @@ export function sourceCardPose(k: number, u: number, w: number, p: boolean): Sou
 export const sourceTag = (k: number) =>
   k === 2 ? 'RECORDING 01' : `SOURCE / ${String(k + 1).padStart(2, '0')}`;
 
+/** The second the last card of the sources fan has risen into place. */
+export const SOURCES_LANDED = 0.95 + 0.09 * 4;
+
 /**
  * The opacity of card k's tag at scene second u. The cards right of the middle lie with their
  * lower left under the nearer card, so their tags are left undrawn; the left cards' tags fade as
- * the fan closes, before their cards slide under the middle one.
+ * the fan closes, before their cards slide under the middle one. In portrait the fan opens only
+ * 80 px a card, and a rising card carries its tag across the one below: the left tags wait
+ * until every card has landed.
  */
-export function sourceTagOpacity(k: number, u: number): number {
+export function sourceTagOpacity(k: number, u: number, p = false): number {
   if (k === 2) return 1;
   if (k > 2) return 0;
-  return 1 - ramp(easeIn(ramp(u, 3.65, 5)), 0, 0.12);
+  const landed = p ? ramp(u, SOURCES_LANDED, SOURCES_LANDED + 0.2) : 1;
+  return landed * (1 - ramp(easeIn(ramp(u, 3.65, 5)), 0, 0.12));
 }
 
 export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseSceneProps) {
@@ -377,7 +383,7 @@ export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseScenePro
                   bottom: pick(p, 8, 14),
                   fontSize: pick(p, 13, 16),
                   color: '#ffffff',
-                  opacity: sourceTagOpacity(k, u),
+                  opacity: sourceTagOpacity(k, u, p),
                   background: 'rgba(10,8,20,0.6)',
                   padding: '4px 8px',
                   borderRadius: 4,

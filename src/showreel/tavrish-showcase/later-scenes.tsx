@@ -1,7 +1,7 @@
 // The showcase's later six scenes: typography, native layouts, the community gallery, the
 // cut sequence, the live template and the closing card.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { MAKER_WEB } from '../../kits/pinnet';
 import {
   SHOWCASE_COLORS as C,
@@ -200,6 +200,16 @@ export function ShowcaseLayouts({ u, p, head, sub, accent }: ShowcaseSceneProps)
           opacity: q,
           transform: `translateX(${320 * (1 - q)}px) rotate(${12 * (1 - q)}deg)`,
         }}
+        data-layout-exception={
+          q < 1
+            ? [
+                layoutMark('moving', 'the tall card swings in from the right'),
+                fadingMark(q, 'the tall card fades in as it swings'),
+              ]
+                .filter((mark) => mark !== undefined)
+                .join('\n')
+            : undefined
+        }
       >
         <div style={{ position: 'absolute', left: 0, right: 0, top: '20%', bottom: '17%' }}>
           <ShowcaseClip name="race-chevrons" dur={5} />
@@ -483,6 +493,9 @@ export const swatchOutlines = (accent: string, chosen: string) =>
 
 const STRIP_WIDTHS = [4, 4, 5, 5, 5, 5, 5, 5, 7, 6, 5, 4];
 
+/** A dark ring round the template's small label, which the still under it can wash out. */
+export const TEMPLATE_LABEL_HALO = '0 0 3px rgba(20,18,28,0.95), 0 0 10px rgba(20,18,28,0.8)';
+
 export function ShowcaseTemplate({ u, p, head, sub, accent }: ShowcaseSceneProps) {
   const r = easeOut(ramp(u, 0.2, 1));
   const l = easeOut(ramp(u, 3.1, 3.7));
@@ -513,6 +526,7 @@ export function ShowcaseTemplate({ u, p, head, sub, accent }: ShowcaseSceneProps
           opacity: r,
           transform: `translateY(${100 * (1 - r)}px)`,
         }}
+        data-layout-exception={fadingMark(r, 'the preview card fades in as it rises')}
       >
         <ShowcaseStill src={showcaseStill('a-008')} style={{ opacity: 0.7 }} />
         <div
@@ -525,7 +539,9 @@ export function ShowcaseTemplate({ u, p, head, sub, accent }: ShowcaseSceneProps
           <SelectionFrame color={k} />
         </div>
         <div style={{ position: 'absolute', left: 64, bottom: 60 }}>
-          <ShowcaseLabel style={{ color: k, marginBottom: 14 }}>LIVE MOTION TEMPLATE</ShowcaseLabel>
+          <ShowcaseLabel style={{ color: k, marginBottom: 14, textShadow: TEMPLATE_LABEL_HALO }}>
+            LIVE MOTION TEMPLATE
+          </ShowcaseLabel>
           <DisplayHeadline text={text} size={pick(p, 87, 106)} color="#ffffff" />
         </div>
       </div>

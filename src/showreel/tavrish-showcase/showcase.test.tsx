@@ -3,7 +3,13 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Scene } from '../../project/document/project';
 import { isPortrait } from './look';
-import { keyframeReadout, sourceCardPose, tunnelHeadline, waveBarHeight } from './first-scenes';
+import {
+  keyframeReadout,
+  sourceCardPose,
+  sourceTagOpacity,
+  tunnelHeadline,
+  waveBarHeight,
+} from './first-scenes';
 import { SHOWCASE_COLORS } from './look';
 import {
   cutAt,
@@ -95,6 +101,16 @@ describe('the sources fan', () => {
       // -0 and 0 are one unturned card.
       expect([pose.x, pose.y, pose.rotate + 0, pose.opacity]).toEqual([x, y, 0, 1]);
     }
+  });
+
+  it('shows no left tag of the tall fan while a card still rises across it', () => {
+    for (let f = 0; f <= 60; f += 1) {
+      const u = f / 30;
+      const rising = [0, 1, 2, 3, 4].some((k) => sourceCardPose(k, u, 1080, true).opacity < 1);
+      if (rising) expect([0, 1].map((k) => sourceTagOpacity(k, u, true))).toEqual([0, 0]);
+    }
+    // The wide fan opens far enough that its tags ride in with their cards.
+    expect(sourceTagOpacity(0, 0.5)).toBe(1);
   });
 
   it('is fanned at 2 s, the middle card on top and upright', () => {
