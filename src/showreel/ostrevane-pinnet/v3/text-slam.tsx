@@ -111,6 +111,9 @@ export function TextSlam({
                 color,
                 textShadow: outlineShadow(F, shadow),
                 transform: `scale(${lerp(2.1, 1, pop)})`,
+                // Two lines land apart: each grows away from the other, never over it.
+                transformOrigin:
+                  lines.length > 1 ? (i === 0 ? 'center bottom' : 'center top') : undefined,
                 opacity: clamp(0.35 + 2 * k),
                 filter: k < 1 ? `blur(${14 * (1 - k)}px)` : undefined,
               }}

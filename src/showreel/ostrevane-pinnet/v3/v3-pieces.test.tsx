@@ -73,6 +73,28 @@ describe('the slammed words', () => {
     expect((block.children[1] as HTMLElement).style.height).toBe('95px');
   });
 
+  // A line's drawn rows, from its row in the column, its scale and the height its origin sits at.
+  const drawnRows = (line: HTMLElement, top: number, height: number): [number, number] => {
+    const k = Number(/scale\(([^)]+)\)/.exec(line.style.transform)![1]);
+    const origin = line.style.transformOrigin;
+    const oy = top + (origin.endsWith('bottom') ? height : origin.endsWith('top') ? 0 : height / 2);
+    return [oy + (top - oy) * k, oy + (top + height - oy) * k];
+  };
+
+  it.each([10.08, 10.1, 10.13, 10.17, 10.25])(
+    'lands the second line at %f s without running over the first',
+    (t) => {
+      const page = drawStill(TextSlam, { t, a: 10, b: 12, text: 'TOP\nSPEED', size: 100 });
+      const [first, second] = [
+        ...page.querySelector<HTMLElement>('[data-slam]')!.children,
+      ] as HTMLElement[];
+      const gap = 0.02 * 100;
+      const [, firstBottom] = drawnRows(first, 0, 95);
+      const [secondTop] = drawnRows(second, 95 + gap, 95);
+      expect(firstBottom).toBeLessThanOrEqual(secondTop);
+    },
+  );
+
   it.each([9.99, 12.01])('draws nothing at %f s, outside its window', (t) => {
     const page = drawStill(TextSlam, { t, a: 10, b: 12, text: 'GO' });
     expect(page.querySelector('[data-slam]')).toBeNull();

@@ -128,7 +128,8 @@ export function ZoneSketch({ t }: { t: number }) {
             [cx + 290, cy - 170],
             [cx - 330, cy + 60],
             [cx + 330, cy + 90],
-            [cx + 40, cy - 330],
+            // Low enough to clear the label's lower letters, high enough to clear the stars.
+            [cx + 40, cy - 316],
           ]}
           size={24}
           seed={3}
