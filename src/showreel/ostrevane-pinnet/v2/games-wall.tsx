@@ -34,6 +34,8 @@ export const FEATURED_CELL = { c: 4, r: 3 } as const;
 export const FEATURED_ZOOM = 3.3;
 const OTHERS = GAMES_V2.filter((g) => g.slug !== FEATURED_SLUG);
 
+const CARD_FLIES_IN = layoutMark('crossing', 'the card flies into its cell past its neighbours');
+
 /** Every other card flies in from below and behind, the nearer cells to the centre first. */
 export function wallCardAtV2(m: number, column: number, row: number, t: number) {
   const far = Math.hypot(column - FEATURED_CELL.c, row - FEATURED_CELL.r);
@@ -141,6 +143,7 @@ export function GamesWallV2({ t }: { t: number }) {
             return (
               <div
                 key={m}
+                data-layout-exception={s.o < 1 || s.z < -0.5 ? CARD_FLIES_IN : undefined}
                 style={{
                   ...cell,
                   opacity: s.o,

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../../core';
 import {
   AD_H,
@@ -133,6 +134,13 @@ export interface BrandIntroV2Props {
   end?: boolean;
 }
 
+// The title zooms past the viewer, blurring and fading, as the tunnel comes in over it.
+const INTRO_ZOOM_OUT = [
+  layoutMark('moving', 'the title zooms past the frame into the tunnel'),
+  layoutMark('crossing', 'the tunnel comes in over the leaving title'),
+  layoutMark('fading', 'the title fades as it zooms away'),
+].join('\n');
+
 /** The brand intro; with end it carries the closing call to action. */
 export function BrandIntroV2({ t, a, exitAt, end = false }: BrandIntroV2Props) {
   const u = t - a;
@@ -164,6 +172,7 @@ export function BrandIntroV2({ t, a, exitAt, end = false }: BrandIntroV2Props) {
         ) : null,
       )}
       <AbsoluteFill
+        data-layout-exception={z > 0.001 ? INTRO_ZOOM_OUT : undefined}
         style={{
           transformOrigin: '50% 47%',
           transform: `scale(${1 + 4.5 * z})`,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill } from '../../../core';
 import { clamp, EASE, lerp, ramp } from '../../../kits/pinnet';
 import { useAdStage } from '../shots';
@@ -47,6 +48,8 @@ export interface ClickCursorProps {
   scale?: number;
 }
 
+const POINTS_AT = layoutMark('crossing', 'the pointer and its ring lie on what it clicks');
+
 const ARROW = 'M3 2 L3 22 L8.2 17.4 L11.6 25.2 L15 23.7 L11.7 16.1 L18.6 16.1 Z';
 
 /** A white arrow pointer that travels to a point, clicks with a ring and fades. */
@@ -67,7 +70,7 @@ export function ClickCursor({
   const f = ramp(t, click, click + 0.4);
   const ring = 140 * scale;
   return (
-    <AbsoluteFill style={{ pointerEvents: 'none' }}>
+    <AbsoluteFill style={{ pointerEvents: 'none' }} data-layout-exception={POINTS_AT}>
       {t >= click && f < 1 ? (
         <div
           data-click-ring=""

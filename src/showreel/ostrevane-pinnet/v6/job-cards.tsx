@@ -9,6 +9,15 @@ import { formatClock, hudAt, V6_COLORS, V6_GAME_BEATS } from './v6-data';
 
 const PINK = V6_COLORS.pink;
 
+const BANNER_AT_TOP = layoutMark(
+  'margin',
+  "the job banner sits at the game screen's top, as a phone's banner does",
+);
+const BANNER_DROPS = layoutMark(
+  'moving',
+  'the banner drops in from above the frame and leaves upwards',
+);
+
 /** The job offer dropping in from above the stage and leaving upwards. */
 export function JobBanner({ t }: { t: number }) {
   const { w } = useAdStage();
@@ -18,14 +27,14 @@ export function JobBanner({ t }: { t: number }) {
   const r = EASE.inCubic(ramp(t, b - 0.25, b));
   const q = ramp(t, a + 0.04, a + 0.6);
   const job = V6_COPY.job;
+  const lift = -((1 - clamp(o, 0, 1.2)) * 150 + 90 * r);
   return (
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
       <div
         data-job-banner
-        data-layout-exception={layoutMark(
-          'margin',
-          "the job banner sits at the game screen's top, as a phone's banner does",
-        )}
+        data-layout-exception={
+          Math.abs(lift) > 1 ? `${BANNER_AT_TOP}\n${BANNER_DROPS}` : BANNER_AT_TOP
+        }
         style={{
           position: 'absolute',
           left: 0,
@@ -34,7 +43,7 @@ export function JobBanner({ t }: { t: number }) {
           display: 'flex',
           justifyContent: 'center',
           transformOrigin: '50% 0',
-          transform: `translateY(${-((1 - clamp(o, 0, 1.2)) * 150 + 90 * r)}px) scale(${lerp(0.82, 1, clamp(o, 0, 1.1))})`,
+          transform: `translateY(${lift}px) scale(${lerp(0.82, 1, clamp(o, 0, 1.1))})`,
           opacity: clamp((t - a) / 0.06) * (1 - r),
           filter: r > 0.01 ? `blur(${10 * r}px)` : undefined,
         }}

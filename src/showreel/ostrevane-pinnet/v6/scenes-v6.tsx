@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill } from '../../../core';
 import { AD_FONTS, clamp, EASE, lerp, ramp, springPop, trackAt } from '../../../kits/pinnet';
 import { AdShotClip, framingAt, shotPointToStage, useAdStage, type AdShot } from '../shots';
@@ -48,6 +49,8 @@ export function calloutGeometry(t: number, cue: CalloutRecord, w: number, h: num
   return { P, L, E: { x: L.x - 34 * side, y: L.y }, side };
 }
 
+const PILL_SPRINGS = layoutMark('moving', 'the pill springs out past its size as it lands');
+
 /** A pin, a leader line and a label pill following a point of the footage. */
 export function ShotCallout({ t, cue }: { t: number; cue: CalloutRecord }) {
   const { w, h } = useAdStage();
@@ -58,6 +61,7 @@ export function ShotCallout({ t, cue }: { t: number; cue: CalloutRecord }) {
   const m = springPop(t, cue.a + 0.18, 2.4, 0.38);
   const x = EASE.inCubic(ramp(t, cue.b, cue.b + 0.2));
   const q = (1.6 * (t - cue.a)) % 1;
+  const pill = clamp(m, 0, 1.25) * (1 - 0.25 * x);
   const leg1 = Math.hypot(E.x - P.x, E.y - P.y);
   const leg2 = Math.hypot(L.x - E.x, L.y - E.y);
   return (
@@ -86,12 +90,13 @@ export function ShotCallout({ t, cue }: { t: number; cue: CalloutRecord }) {
       </svg>
       <div
         data-callout={cue.name}
+        data-layout-exception={Math.abs(pill - 1) > 0.02 ? PILL_SPRINGS : undefined}
         style={{
           position: 'absolute',
           left: side > 0 ? L.x : undefined,
           right: side < 0 ? w - L.x : undefined,
           top: L.y,
-          transform: `translateY(-50%) scale(${clamp(m, 0, 1.25) * (1 - 0.25 * x)})`,
+          transform: `translateY(-50%) scale(${pill})`,
           transformOrigin: side > 0 ? '0 50%' : '100% 50%',
           opacity: clamp((t - cue.a - 0.18) / 0.06) * (1 - x),
           display: 'flex',

@@ -326,6 +326,9 @@ export interface HudTitleProps {
 export const titleReveal = (t: number, a: number, m: number) =>
   a < 0 ? 1 : EASE.outCubic(ramp(t, a + 0.04 + 0.08 * m, a + 0.34 + 0.08 * m));
 
+const WIPE_EDGE = layoutMark('crossing', 'the wipe edge runs across the line it reveals');
+const GLITCH_AWAY = layoutMark('moving', 'the title shakes off its place as it glitches away');
+
 /** A big title that wipes in line by line and glitches away. */
 export function HudTitle(props: HudTitleProps) {
   const { t, a, b, kicker, lines, size = 168, x = 96, top, tone = 'teal' } = props;
@@ -339,6 +342,7 @@ export function HudTitle(props: HudTitleProps) {
   return (
     <div
       data-hud-title
+      data-layout-exception={g > 0 ? GLITCH_AWAY : undefined}
       style={{
         position: 'absolute',
         left: x + j,
@@ -413,6 +417,7 @@ export function HudTitle(props: HudTitleProps) {
             {w > 0 && w < 1 ? (
               <div
                 data-wipe-edge
+                data-layout-exception={WIPE_EDGE}
                 style={{
                   position: 'absolute',
                   left: `calc(${w * 100}% - 3px)`,
