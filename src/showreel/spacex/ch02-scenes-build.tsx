@@ -34,7 +34,7 @@ import {
 } from './ch02-layout';
 import { type Ch02SceneProps } from './ch02-scenes';
 import { SPACEX_CH02_BEATS as B } from './ch02-timing';
-import { SMALL_NOTE_INK, SPACEX_COLORS as C } from './colors';
+import { PLAN_TAG_INK, SMALL_NOTE_INK, SPACEX_COLORS as C } from './colors';
 import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { Falcon1Rocket } from './kit/falcon1';
@@ -560,7 +560,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           </g>
         </Layer>
         <div style={place(F.title.x, F.title.y)}>
-          <MonoLabel color={C.plan} size={F.title.label}>
+          <MonoLabel color={PLAN_TAG_INK} size={F.title.label}>
             The first rocket
           </MonoLabel>
           <Headline size={F.title.size} color={C.ivory}>

@@ -56,7 +56,8 @@ function NotCard({ f, k, L }: { f: number; k: 0 | 1; L: Ch02Layout }) {
   const key = k === 0 ? B.person : B.rocket;
   const { rise, cross } = cardMotion(f, key);
   if (rise <= 0) return null;
-  const fade = 1 - tween(f, B.smaller + 0.6, B.smaller + 1);
+  // Gone by the time the "Much smaller" box springs up over the cards' row.
+  const fade = 1 - tween(f, B.smaller - 0.1, B.smaller + 0.3);
   const [x0, y0, x1, y1] = K.cross.a;
   const one = clamp(2 * cross);
   const two = clamp(2 * cross - 1);

@@ -25,7 +25,13 @@ import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark } from './helpers';
 import { Falcon9Rocket } from './kit/falcon9';
-import { FullPhoto, FullPhotoPortrait, type FullPhotoProps } from './kit/full-photo';
+import {
+  FullPhoto,
+  FullPhotoPortrait,
+  PHOTO_CREDIT_EDGE,
+  PHOTO_CREDIT_INK,
+  type FullPhotoProps,
+} from './kit/full-photo';
 import { CarIcon, ScooterIcon } from './kit/road-icons';
 import { SourceNote, SpaceXHeadline } from './text-pieces';
 
@@ -49,7 +55,13 @@ export function Ch05Photo({ L, credit, ...props }: FullPhotoProps & { L: Ch05Lay
   return (
     <>
       <Photo {...props} />
-      <SourceNote style={place(0, y, { width: right, textAlign: 'right' })}>{credit}</SourceNote>
+      {/* In the photo's own credit ink and edge: the mute read under 3:1 on the photo. */}
+      <SourceNote
+        color={PHOTO_CREDIT_INK}
+        style={place(0, y, { width: right, textAlign: 'right', textShadow: PHOTO_CREDIT_EDGE })}
+      >
+        {credit}
+      </SourceNote>
     </>
   );
 }

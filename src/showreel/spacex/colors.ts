@@ -25,3 +25,7 @@ export type SpaceXColor = keyof typeof SPACEX_COLORS;
 /** A lighter mute for the small note under the blueprint: the half it stands on is dimmed to
  *  0.75 as the map comes in, where the mute read under 3:1. */
 export const SMALL_NOTE_INK = '#c4ccd6';
+
+/** A lighter plan for the tag over the first rocket, on the same dimmed half, where the plan
+ *  read under 3:1. */
+export const PLAN_TAG_INK = '#b4b2f5';

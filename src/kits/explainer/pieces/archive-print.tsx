@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Img } from '../../../core';
+import { fadingMark } from '../../canvas-services';
 import { clamp, enterEase, exitEase, lerp, MONO_FONT, MonoLabel, springAt, tween } from '../common';
 import { ENIGMA_COLORS } from '../explainer-colors';
 
@@ -202,6 +203,10 @@ export function ArchivePrint({ placement, look }: { placement: PrintPlacement; l
       </div>
       {(caption !== undefined || credit !== undefined) && (
         <div
+          data-layout-exception={fadingMark(
+            timing.fade * tween(f, at + 0.5, at + 0.9),
+            'the print and its caption fade in or out',
+          )}
           style={{
             opacity: tween(f, at + 0.5, at + 0.9),
             ...(plate ? CAPTION_PLATE : { marginTop: 12 }),

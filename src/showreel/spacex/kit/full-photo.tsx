@@ -24,11 +24,16 @@ interface PhotoLayout {
   credit: { left: number; top: number; width?: number; size: number; color: string };
 }
 
+/** The 16:9 photo's credit ink. */
+export const PHOTO_CREDIT_INK = 'rgba(243,234,216,0.7)';
+/** The credit's dark edge: the small credit stays readable where the photo is bright. */
+export const PHOTO_CREDIT_EDGE = '0 1px 3px rgba(0,0,0,0.85)';
+
 const LANDSCAPE: PhotoLayout = {
   vignette: '80% 75% at 50% 45%',
   shade: 'linear-gradient(90deg, rgba(4,6,10,0.55) 0%, rgba(4,6,10,0) 45%)',
   // Inside the 96 px title-safe margin, on the headlines' own left edge.
-  credit: { left: 110, top: 984, size: 13, color: 'rgba(243,234,216,0.7)' },
+  credit: { left: 110, top: 984, size: 13, color: PHOTO_CREDIT_INK },
 };
 
 const PORTRAIT: PhotoLayout = {
@@ -106,8 +111,7 @@ function PhotoFill({
             fontSize: layout.credit.size,
             color: layout.credit.color,
             letterSpacing: '0.06em',
-            // A tight dark edge: the small credit stays readable where the photo is bright.
-            textShadow: '0 1px 3px rgba(0,0,0,0.85)',
+            textShadow: PHOTO_CREDIT_EDGE,
           }}
         >
           {credit}
