@@ -99,6 +99,7 @@ describe('the layout check', () => {
       // paper as they darken both; a faint feed line and a dashed divider drawn under words
       // strike them, a line under a word's own patch or too faint to see and a dial's broad
       // band under its numbers do not; a lens left to the encoder darkens the words it lies over.
+      // A space a typed note leaves hanging at a line's end holds no letters to read.
       'Layout-Faults frame 22: "MONDAY 月曜日" draws "月曜日" as a missing-glyph box: no loaded face holds it',
       'Layout-Faults frame 23: "UNDER THE VEIL" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 23: "and found you had already stolen it" has too little contrast as drawn, with what lies over and under it',

@@ -210,6 +210,29 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     return (width / 2) * (m ? Math.hypot(m.a, m.b) : 1);
   };
   const HALO_OPACITY = 0.9;
+  // The boxes of the runs of spaces inside a text whose spaces are kept as set.
+  const keptSpaces = (
+    text: Text,
+    content: string,
+    from: number,
+    to: number,
+    style: CSSStyleDeclaration,
+  ) => {
+    if (!/^(pre|break-spaces)/.test(style.whiteSpace)) return [];
+    const found: DOMRect[] = [];
+    for (const run of content.slice(from, to).matchAll(/\s+/g)) {
+      const range = document.createRange();
+      range.setStart(text, from + run.index);
+      range.setEnd(text, from + run.index + run[0].length);
+      found.push(...range.getClientRects());
+    }
+    return found;
+  };
+  const holds = (outer: DOMRect, inner: DOMRect) =>
+    outer.left <= inner.left + 0.5 &&
+    outer.right >= inner.right - 0.5 &&
+    outer.top <= inner.top + 0.5 &&
+    outer.bottom >= inner.bottom - 0.5;
   // A filter that changes colours (a film's grade), not only sharpness.
   const GRADES = /brightness|contrast|saturate|sepia|grayscale|hue-rotate|invert/;
   const SOFT_BLUR = 4;
@@ -321,7 +344,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     // A text squeezed to a length is drawn in that length; the range still gives its natural one.
     const squeezed = svg && parent.closest('text')?.hasAttribute('textLength');
     if ((rects.length === 0 || squeezed) && svg) rects = [parent.getBoundingClientRect()];
+    // Where spaces are kept, one left hanging at a line's end has a box of its own: no letters.
+    const spaces = keptSpaces(text as Text, content, from, to, parentStyle);
     for (const [index, rect] of rects.entries()) {
+      if (spaces.some((space) => holds(space, rect))) continue;
       let left = Math.max(rect.left, clip.left);
       let top = Math.max(rect.top, clip.top);
       let right = Math.min(rect.right, clip.right);
