@@ -249,6 +249,11 @@ export function GiveawayDownload({ f }: PieceProps) {
           })
         : null}
       <div
+        data-layout-exception={
+          i > 0 && i < 1
+            ? layoutMark('crossing', 'the file slides off the weights’ line as it grows')
+            : undefined
+        }
         style={place(lerp(1300, 760, i), lerp(400, 330, i), {
           opacity: clamp(2 * s),
           transform: `scale(${lerp(0.8, 1.4, i) * s}) rotate(${lerp(6, 0, i)}deg)`,

@@ -96,6 +96,7 @@ export function AdvancedChips({ f }: PieceProps) {
 export function OneMachineMaker({ f }: PieceProps) {
   const m = springAt(f, B.machine - 0.1, { damping: 15, stiffness: 120 });
   const g = springAt(f, B.asml - 0.1, { damping: 12, stiffness: 180 });
+  const one = tween(f, B.only - 0.1, B.earth + 0.3);
   return (
     <>
       <div style={place(110, 130, { width: 1000 })}>
@@ -118,13 +119,14 @@ export function OneMachineMaker({ f }: PieceProps) {
         <EuvMachine f={f} w={1250} open={1} beam={tween(f, B.machine, B.machine + 1)} />
       </div>
       <div
+        data-layout-exception={fadingMark(one, 'the one company fades in as the line is spoken')}
         style={place(1150, 420, {
           width: 700,
           textAlign: 'center',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          opacity: tween(f, B.only - 0.1, B.earth + 0.3),
+          opacity: one,
         })}
       >
         <div
