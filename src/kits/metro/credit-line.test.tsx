@@ -32,3 +32,34 @@ describe('the dark credit line', () => {
     expect(contrast(over(ink, paper), paper)).toBeGreaterThan(4.5);
   });
 });
+
+describe('the dark credit slip', () => {
+  const slipOf = (html: string) => rgba(/background:(rgba\([^)]+\))/.exec(html)![1]);
+
+  it('lets nothing of the ground through, so a dimmed corner leaves its words their full light', () => {
+    const slip = slipOf(renderToStaticMarkup(<CreditLine dark>Photo: archive</CreditLine>));
+    expect(over(slip, [0, 0, 0])).toEqual(over(slip, [255, 255, 255]));
+  });
+
+  it.each(['left', 'right'] as const)(
+    'stands in from the %s foot corner, further than the light line, inside the sharp foot band',
+    (side) => {
+      const offsets = (dark: boolean) => {
+        const html = renderToStaticMarkup(
+          <CreditLine dark={dark} side={side}>
+            Photo: archive
+          </CreditLine>,
+        );
+        const px = (key: string) => Number(new RegExp(`[;"]${key}:(-?[\\d.]+)px`).exec(html)![1]);
+        return { bottom: px('bottom'), side: px(side) };
+      };
+      const dark = offsets(true);
+      const light = offsets(false);
+      expect(dark.side).toBeGreaterThan(light.side + 40);
+      expect(dark.bottom).toBeGreaterThan(light.bottom + 20);
+      // The slip's top (its words, 20 px, and its padding above them) stays below the 78 px the
+      // lens's edge blur leaves clear at the foot.
+      expect(dark.bottom + 24).toBeLessThanOrEqual(78);
+    },
+  );
+});

@@ -13,6 +13,15 @@ export interface CreditLineProps {
 // dark ink under 3:1, and the slip keeps it legible over any light ground.
 const SLIP_X = 8;
 const SLIP_Y = 2;
+// Opaque, slip and ink alike: a chapter's vignettes dim the slip with its words, and a slip that
+// lets a darker ground through has less light left to give them.
+const CREDIT_SLIP = 'rgba(246,242,234,1)';
+const CREDIT_DARK_INK = 'rgba(20,18,16,1)';
+// The shot's vignette under the lens's holds the frame's foot corners at about a tenth of their
+// light, where no ink reaches 3:1: the dark slip stands this far further in and up, still inside
+// the foot band the lens keeps sharp.
+const CORNER_IN = 64;
+const CORNER_UP = 30;
 
 /** The small source line at the foot of a shot, inside the band the lens keeps sharp. */
 export function CreditLine({ dark = false, side = 'left', children }: CreditLineProps) {
@@ -20,12 +29,12 @@ export function CreditLine({ dark = false, side = 'left', children }: CreditLine
     ? {
         padding: `${SLIP_Y}px ${SLIP_X}px`,
         borderRadius: 3,
-        background: 'rgba(246,242,234,0.86)',
-        color: 'rgba(20,18,16,0.82)',
+        background: CREDIT_SLIP,
+        color: CREDIT_DARK_INK,
       }
     : { color: 'rgba(255,255,255,0.78)', textShadow: '0 1px 4px rgba(0,0,0,0.7)' };
-  // The slip's padding is taken off the offsets, so the words stand where they stood.
-  const inset = dark ? { x: SLIP_X, y: SLIP_Y } : { x: 0, y: 0 };
+  // The slip's padding is taken off the offsets, so its words stand clear of the corner.
+  const inset = dark ? { x: SLIP_X - CORNER_IN, y: SLIP_Y - CORNER_UP } : { x: 0, y: 0 };
   return (
     <div
       data-layout-exception={layoutMark(
