@@ -1,7 +1,7 @@
 // Chapter 4's close (57.8 s to the end): the word "ban," swept by a magnifier, then the three
 // questions to ask whenever it comes up.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH04_QUESTIONS } from './ch04-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
@@ -23,7 +23,10 @@ export function PhilippinesCh04BanQuestions({ f }: { f: number }) {
   const glass = magnifierAt(f);
   return (
     <AbsoluteFill>
-      <div style={place(0, 170, { width: 1920, textAlign: 'center', opacity: 1 - i })}>
+      <div
+        style={place(0, 170, { width: 1920, textAlign: 'center', opacity: 1 - i })}
+        data-layout-exception={fadingMark(1 - i, 'the lead-in fades as the word moves up')}
+      >
         <PhilippinesReveal p={tween(f, 58, 58.4)}>
           <PhilippinesLabel color={C.muted} size={22}>
             So whenever you see the word

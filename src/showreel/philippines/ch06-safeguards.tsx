@@ -1,6 +1,7 @@
 // Chapter 6's weighing of that power: the safeguards question on the dark panel, the control
 // panel of who sets the rules, and the two closing cards.
 import { AbsoluteFill } from '../../core';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH06_CONTROL_ROWS, CH06_WINDOWS, type Ch06ControlRow } from './ch06-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
@@ -160,7 +161,10 @@ export function PhilippinesCh06ControlPanel({ f }: { f: number }) {
   if (!inWindow(f, CH06_WINDOWS.controlPanel)) return null;
   const s = springAt(f, 47.5, { damping: 15, stiffness: 140 });
   return (
-    <AbsoluteFill style={{ opacity: 1 - tween(f, 58.3, 58.8) }}>
+    <AbsoluteFill
+      style={{ opacity: 1 - tween(f, 58.3, 58.8) }}
+      data-layout-exception={fadingMark(1 - tween(f, 58.3, 58.8), 'the control panel fades out')}
+    >
       <div style={place(115, 170, { width: 560 })}>
         <PhilippinesReveal
           p={tween(f, 47.6, 48)}
@@ -185,6 +189,11 @@ export function PhilippinesCh06ControlPanel({ f }: { f: number }) {
           boxShadow: `16px 16px 0 ${C.verm}`,
           transform: `translateX(${(1 - s) * 1100}px)`,
         })}
+        data-layout-exception={
+          Math.abs(1 - s) > 0.01
+            ? layoutMark('moving', 'the control panel springs in from the right')
+            : undefined
+        }
       >
         <PhilippinesLabel color={C.mustard} size={16}>
           Control panel · who sets the rules

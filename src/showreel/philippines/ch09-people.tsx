@@ -1,6 +1,7 @@
 // Chapter 9's closing scene: the app icons turn over into the people behind them, whose safety
 // matters and so does their ability to speak, learn, work and stay connected.
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH09_ABILITY_WORDS, CH09_TILE_COLORS, CH09_WINDOWS } from './ch09-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
@@ -119,7 +120,10 @@ export function PhilippinesCh09People({ f }: { f: number }) {
         })}
       >
         Behind every app icon are{' '}
-        <span style={{ fontStyle: 'italic', color: C.verm, opacity: tween(f, 23.3, 23.7) }}>
+        <span
+          style={{ fontStyle: 'italic', color: C.verm, opacity: tween(f, 23.3, 23.7) }}
+          data-layout-exception={fadingMark(tween(f, 23.3, 23.7), 'the last word fades in')}
+        >
           people.
         </span>
       </PhilippinesReveal>
