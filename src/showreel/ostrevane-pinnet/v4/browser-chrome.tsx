@@ -44,6 +44,8 @@ const DOTS = ['#ff5f57', '#febc2e', '#28c840'];
 const ADDRESS_W = 1500;
 const ADDRESS_PAD = 26;
 const ADDRESS_FONT = 38;
+// The address's grey tail reads 2.5:1 on the blue selection; selected, it takes a paler ink.
+const ADDRESS_SELECTED_INK = '#d6d5dc';
 
 export interface BrowserChromeProps {
   glow: number;
@@ -175,7 +177,14 @@ export function BrowserChrome({
               />
             ) : null}
             <span style={{ position: 'relative', color: '#f4f3f7' }}>{own}</span>
-            <span style={{ position: 'relative', color: '#a3a2ab' }}>{rest}</span>
+            <span
+              style={{
+                position: 'relative',
+                color: select > 0.01 ? ADDRESS_SELECTED_INK : '#a3a2ab',
+              }}
+            >
+              {rest}
+            </span>
           </div>
           <div style={{ flex: 1 }} />
           <PathIcon

@@ -27,6 +27,12 @@ export function islandSize(grow: number, careful: number) {
   return { width, height, radius: Math.min(59, height / 2) };
 }
 
+// Lifting away it fades, and the map's streets show through it.
+const ISLAND_LEAVES = [
+  layoutMark('moving', 'the island lifts away out of the top of the frame'),
+  layoutMark('crossing', 'the map shows through the island as it fades away'),
+].join('\n');
+
 /** The dark status island: a pill that grows open, reports the ride and lifts away. */
 export function LiveIsland(props: LiveIslandProps) {
   const { t, w, grow, status, statusColor, title, sub, clock, p, careful, jolt = 0, out } = props;
@@ -42,11 +48,7 @@ export function LiveIsland(props: LiveIslandProps) {
   return (
     <div
       data-live-island
-      data-layout-exception={
-        out > 0
-          ? layoutMark('moving', 'the island lifts away out of the top of the frame')
-          : undefined
-      }
+      data-layout-exception={out > 0 ? ISLAND_LEAVES : undefined}
       style={{
         position: 'absolute',
         left: w / 2 - width / 2 + shake,
