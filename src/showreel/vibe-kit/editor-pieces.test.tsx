@@ -6,6 +6,7 @@ import { VideoConfigContext } from '../../core';
 import type { CodeLine } from './code';
 import { CodeLines, codeLineLook, shownLines } from './code-lines';
 import { lidControl } from './drawn-eye';
+import { Highlighted } from './highlighter';
 import { POST_PREFIX, POST_TERM, postTyping } from './quoted-post';
 import { RuleLabel } from './rule-label';
 
@@ -105,5 +106,26 @@ describe('DrawnEye', () => {
     expect(lidControl(100, 0)).toBe(-105);
     expect(lidControl(100, 1)).toBe(105);
     expect(lidControl(100, 2)).toBe(105);
+  });
+});
+
+describe('Highlighted', () => {
+  // Not begun, there is no band; growing, its edge passes under the words by design.
+  it.each([
+    [0, null],
+    [0.4, 'crossing'],
+    [1, ''],
+  ] as const)('at %f draws %s', (k, mark) => {
+    const view = onStage(
+      <Highlighted k={k} color="#ffb547" height={0.8} anchor={0.7}>
+        words
+      </Highlighted>,
+    );
+    const band =
+      view.firstElementChild!.children.length === 2
+        ? view.firstElementChild!.firstElementChild
+        : null;
+    if (mark === null) expect(band).toBeNull();
+    else expect((band as HTMLElement).dataset.layoutException ?? '').toMatch(mark);
   });
 });
