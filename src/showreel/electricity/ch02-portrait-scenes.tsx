@@ -1,6 +1,6 @@
 // Chapter 2, portrait: the same six scenes in a 960 px column, pictures under the text.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { photoPath, PHOTO_SOURCES } from './assets';
 import { At, Fade, HEADLINE_TYPE } from './ch01-scenes';
@@ -76,6 +76,7 @@ export function Ch02OpeningPortrait({ f }: SceneProps) {
 export function WarehouseJoinsPortrait({ f }: SceneProps) {
   const net = tween(f, B.imagine - 0.1, B.warehouse + 0.4, 0, 1, moveEase);
   const join = tween(f, B.joins - 0.1, B.towns + 0.3, 0, 1, moveEase);
+  const towns = tween(f, B.towns - 0.2, B.towns + 0.2);
   return (
     <Fade k={1 - tween(f, B.versions - 0.3, B.versions + 0.1)}>
       {/* The camera's slow pull-back starts pushed in, the lines a little past the safe line. */}
@@ -134,7 +135,12 @@ export function WarehouseJoinsPortrait({ f }: SceneProps) {
               joins
             </ModeLabel>
           </At>
-          <At x={60} y={1340} style={{ opacity: tween(f, B.towns - 0.2, B.towns + 0.2) }}>
+          <At
+            x={60}
+            y={1340}
+            style={{ opacity: towns }}
+            data-layout-exception={fadingMark(towns, 'the label fades in as the town is named')}
+          >
             <ModeLabel mode="signal" size={24}>
               the town’s local network
             </ModeLabel>

@@ -2,7 +2,7 @@
 // network, two versions, Britain's line, the same customer with two results, and the shortcut.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { Camera, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { documentPath, photoPath, PHOTO_SOURCES } from './assets';
 import { GB_OUTLINE, GB_OUTLINE_SIZE } from './britain-outline';
@@ -67,6 +67,7 @@ export function Ch02OpeningScene({ f }: SceneProps) {
 export function WarehouseJoinsScene({ f }: SceneProps) {
   const net = tween(f, B.imagine - 0.1, B.warehouse + 0.4, 0, 1, moveEase);
   const join = tween(f, B.joins - 0.1, B.towns + 0.3, 0, 1, moveEase);
+  const towns = tween(f, B.towns - 0.2, B.towns + 0.2);
   return (
     <Fade k={1 - tween(f, B.versions - 0.3, B.versions + 0.1)}>
       {/* The camera's slow pull-back starts pushed in, the lines a little past the safe line. */}
@@ -96,7 +97,12 @@ export function WarehouseJoinsScene({ f }: SceneProps) {
           <At x={120} y={360}>
             <TownNetwork f={f} w={900} h={540} p={net} />
           </At>
-          <At x={130} y={915} style={{ opacity: tween(f, B.towns - 0.2, B.towns + 0.2) }}>
+          <At
+            x={130}
+            y={915}
+            style={{ opacity: towns }}
+            data-layout-exception={fadingMark(towns, 'the label fades in as the town is named')}
+          >
             <ModeLabel mode="signal">the town’s local network</ModeLabel>
           </At>
           <PhotoCard
@@ -553,6 +559,10 @@ export function SameCustomerScene({ f }: SceneProps) {
   );
 }
 
+/** The question sign over the bridge, and the mask that stops the bridge at its ring. */
+export const BRIDGE_SIGN = { x: 769, y: 300, size: 62 } as const;
+const BRIDGE_SIGN_MASK = 'ch02-bridge-sign';
+
 export function MoreAiScene({ f }: SceneProps) {
   const brk = tween(f, B.skips - 0.1, B.skips + 0.4);
   const move = tween(f, B.what - 0.4, B.what + 0.2, 0, 1, moveEase);
@@ -607,16 +617,36 @@ export function MoreAiScene({ f }: SceneProps) {
               height={1080}
               style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
             >
+              {/* The bridge's top runs at the sign's height: it stops at the sign's ring as the
+                  sign comes in, as a map's line stops at a name. */}
+              <mask
+                id={BRIDGE_SIGN_MASK}
+                maskUnits="userSpaceOnUse"
+                x={0}
+                y={0}
+                width={1920}
+                height={1080}
+              >
+                <rect width={1920} height={1080} fill="white" />
+                <circle
+                  cx={BRIDGE_SIGN.x + BRIDGE_SIGN.size / 2}
+                  cy={BRIDGE_SIGN.y + BRIDGE_SIGN.size / 2}
+                  r={BRIDGE_SIGN.size / 2 + 4}
+                  fill="black"
+                  fillOpacity={ask}
+                />
+              </mask>
               <path
                 d={`M750 460 L750 ${top} L${right} ${top} L${right} 460`}
                 fill="none"
                 stroke={C.question}
                 strokeWidth={6}
                 strokeDasharray="16 11"
+                mask={`url(#${BRIDGE_SIGN_MASK})`}
               />
             </svg>
-            <At x={769} y={300} style={{ opacity: ask }}>
-              <QuestionMark size={62} />
+            <At x={BRIDGE_SIGN.x} y={BRIDGE_SIGN.y} style={{ opacity: ask }}>
+              <QuestionMark size={BRIDGE_SIGN.size} />
             </At>
           </>
         ) : null}

@@ -2,6 +2,7 @@
 // doesn't say how the new main is paid for), the rules by place, buying against building, the
 // timing, the cluster and the network preparing first.
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { Camera, enterEase, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { photoPath, PHOTO_SOURCES } from './assets';
 import { At, Fade, HEADLINE_TYPE } from './ch01-scenes';
@@ -46,6 +47,8 @@ export function RestaurantStreetScene({ f }: SceneProps) {
   const dig = tween(f, B.street, B.dug + 0.5, 0, 1, moveEase);
   const pay = tween(f, B.pays, B.uses + 0.3);
   const out = tween(f, B.meter - 0.35, B.meter);
+  const suppose =
+    tween(f, B.suppose - 0.1, B.suppose + 0.2) * (1 - tween(f, B.dug - 0.5, B.dug - 0.2));
   return (
     <Fade k={1 - out}>
       <Camera
@@ -112,10 +115,8 @@ export function RestaurantStreetScene({ f }: SceneProps) {
       <At
         x={120}
         y={170}
-        style={{
-          opacity:
-            tween(f, B.suppose - 0.1, B.suppose + 0.2) * (1 - tween(f, B.dug - 0.5, B.dug - 0.2)),
-        }}
+        style={{ opacity: suppose }}
+        data-layout-exception={fadingMark(suppose, 'the line fades in as it rises, and out')}
       >
         <SerifLine f={f} at={B.suppose - 0.1} size={54}>
           But suppose the pipe is <Emphasis mode="risk">too small…</Emphasis>

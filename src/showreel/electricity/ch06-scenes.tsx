@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { CameraKey } from '../../kits/explainer';
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { Camera, exitEase, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { documentPath, PHOTO_SOURCES, photoPath } from './assets';
 import { At, Fade } from './ch01-scenes';
@@ -107,41 +107,49 @@ export function AtlanticScene({ f }: SceneProps) {
     { t: B.place - 0.9, x: portrait ? 560 : 990, y: portrait ? 800 : 548, s: 1.03 },
     { t: B.place - 0.05, x: L.britainEnd[0], y: L.britainEnd[1], s: 2.6, ease: exitEase },
   ];
+  // Through the push into Britain the camera carries the names and the route past the frame.
+  const pushing = s >= B.place - 0.9 && s < B.place;
   return (
     <AbsoluteFill>
       <ShapeCamera f={f} keys={keys} portrait={portrait}>
-        <At x={L.ohio.x} y={L.ohio.y}>
-          <OhioOutline w={L.ohio.w} mode="subject" fill={0.06} />
-        </At>
-        <At
-          x={L.ohio.x}
-          y={L.ohio.y + (portrait ? 318 : 320)}
+        <AbsoluteFill
           data-layout-exception={
-            f / FPS < B.place
-              ? layoutMark('moving', 'the camera travels to Britain and leaves Ohio behind')
-              : undefined
+            pushing ? layoutMark('moving', 'the camera pushes in to Britain') : undefined
           }
         >
-          <ModeLabel mode="subject" size={portrait ? 22 : 20}>
-            Ohio · USA
-          </ModeLabel>
-        </At>
-        <At x={L.britain.x} y={L.britain.y}>
-          <BritainOutline w={L.britain.w} fill={lerp(0.05, 0.1, r)} glow={r} />
-        </At>
-        <At x={portrait ? 380 : 1600} y={portrait ? 900 : 330}>
-          <ModeLabel size={portrait ? 22 : 20}>Great Britain</ModeLabel>
-        </At>
-        <TraceLine
-          pts={[L.ohioEnd, [L.bend, L.ohioEnd[1]], [L.bend, L.britainEnd[1]], L.britainEnd]}
-          f={f}
-          p={routeProgress(f)}
-          mode="evidence"
-          width={portrait ? 7 : undefined}
-          label="across the Atlantic"
-          labelAt={portrait ? 0.42 : 0.28}
-          labelSide="below"
-        />
+          <At x={L.ohio.x} y={L.ohio.y}>
+            <OhioOutline w={L.ohio.w} mode="subject" fill={0.06} />
+          </At>
+          <At
+            x={L.ohio.x}
+            y={L.ohio.y + (portrait ? 318 : 320)}
+            data-layout-exception={
+              f / FPS < B.place
+                ? layoutMark('moving', 'the camera travels to Britain and leaves Ohio behind')
+                : undefined
+            }
+          >
+            <ModeLabel mode="subject" size={portrait ? 22 : 20}>
+              Ohio · USA
+            </ModeLabel>
+          </At>
+          <At x={L.britain.x} y={L.britain.y}>
+            <BritainOutline w={L.britain.w} fill={lerp(0.05, 0.1, r)} glow={r} />
+          </At>
+          <At x={portrait ? 380 : 1600} y={portrait ? 900 : 330}>
+            <ModeLabel size={portrait ? 22 : 20}>Great Britain</ModeLabel>
+          </At>
+          <TraceLine
+            pts={[L.ohioEnd, [L.bend, L.ohioEnd[1]], [L.bend, L.britainEnd[1]], L.britainEnd]}
+            f={f}
+            p={routeProgress(f)}
+            mode="evidence"
+            width={portrait ? 7 : undefined}
+            label="across the Atlantic"
+            labelAt={portrait ? 0.42 : 0.28}
+            labelSide="below"
+          />
+        </AbsoluteFill>
       </ShapeCamera>
       <AbsoluteFill
         style={{ opacity: 1 - i }}
@@ -247,6 +255,7 @@ export function QueueScene({ f }: SceneProps) {
   const n = tween(f, B.july - 0.5, B.july - 0.15);
   const i = tween(f, B.britain - 0.35, B.britain);
   const ghost = tween(f, B.never, B.never + 0.9);
+  const never = tween(f, B.never, B.never + 0.4);
   const question = modeColor('question');
   const keys: CameraKey[] = portrait
     ? [
@@ -384,6 +393,7 @@ export function QueueScene({ f }: SceneProps) {
           {QUEUE_ROWS.map(([label, kind, c]) => {
             const beat = ROW_BEATS[c];
             const k = springAt(f, B.hold - 0.15 + 0.18 * c, { damping: 11, stiffness: 150 });
+            const sliding = k > 0 && Math.abs(1 - k) > 0.01;
             const shown = s > beat - 0.05;
             const bob = tween(f, beat - 0.05, beat + 0.2) * (1 - tween(f, beat + 0.3, beat + 0.8));
             return (
@@ -392,6 +402,11 @@ export function QueueScene({ f }: SceneProps) {
                 x={lerp(L.rowFrom, L.rowX[c], k)}
                 y={L.rowY - L.bob * bob}
                 style={{ opacity: clamp(3 * k) }}
+                data-layout-exception={
+                  sliding
+                    ? layoutMark('crossing', 'the waiting projects slide in over one another')
+                    : undefined
+                }
               >
                 <ProjectCard
                   w={L.card}
@@ -422,8 +437,9 @@ export function QueueScene({ f }: SceneProps) {
             style={{
               width: portrait ? 960 : 720,
               textAlign: 'center',
-              opacity: tween(f, B.never, B.never + 0.4),
+              opacity: never,
             }}
+            data-layout-exception={fadingMark(never, 'the doubt fades in as it is named')}
           >
             <ModeLabel mode="question" size={portrait ? 24 : 22}>
               may never materialise
@@ -722,7 +738,10 @@ export function Ch06UnderScene({ f }: SceneProps) {
           style={{ opacity: clamp(3 * move) }}
           data-layout-exception={
             move < 1
-              ? layoutMark('crossing', 'the next project slides in over the place it takes')
+              ? [
+                  layoutMark('crossing', 'the next project slides in over the place it takes'),
+                  layoutMark('moving', 'the next project slides in from the edge'),
+                ].join('\n')
               : undefined
           }
         >

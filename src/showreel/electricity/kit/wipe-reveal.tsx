@@ -48,7 +48,12 @@ export function WipeReveal({
       <AbsoluteFill
         style={{ clipPath: wipeClip(dir, k) }}
         data-layout-exception={
-          k < 1 ? layoutMark('moving', 'the shot wipes in over the one before') : undefined
+          k < 1
+            ? [
+                layoutMark('moving', 'the shot wipes in over the one before'),
+                layoutMark('crossing', 'the incoming shot is laid over the one before as it wipes'),
+              ].join('\n')
+            : undefined
         }
       >
         {children}
