@@ -250,6 +250,13 @@ export function AgeCh05Bank({ f, L }: SceneProps) {
   );
 }
 
+/** The landscape closing line's top, and the seam's spans clear of it and its underline. */
+export const BANK_LINE_TOP = 860;
+export const BANK_SEAM_SPANS: readonly [number, number][] = [
+  [0, BANK_LINE_TOP - 24],
+  [BANK_LINE_TOP + 124, 1080],
+];
+
 /** The landscape bank: the phone on the left, the counter on the right, a seam between. */
 function BankLandscape({ f }: SceneProps) {
   const st = bankState(f);
@@ -336,22 +343,27 @@ function BankLandscape({ f }: SceneProps) {
           </div>
         ) : null}
       </AbsoluteFill>
-      <div
-        style={{
-          position: 'absolute',
-          left: 957,
-          top: 0,
-          width: 5,
-          height: 1080,
-          background: AGE_LIGHT,
-          opacity: st.n,
-        }}
-      />
+      {/* The seam stops short of the closing line, above and below it, as a map's line stops
+          at a name. */}
+      {BANK_SEAM_SPANS.map(([top, bottom]) => (
+        <div
+          key={top}
+          style={{
+            position: 'absolute',
+            left: 957,
+            top,
+            width: 5,
+            height: bottom - top,
+            background: AGE_LIGHT,
+            opacity: st.n,
+          }}
+        />
+      ))}
       <AgeTextReveal
         f={f}
         at={B.real}
         x={960}
-        y={860}
+        y={BANK_LINE_TOP}
         size={62}
         w={1700}
         align="center"

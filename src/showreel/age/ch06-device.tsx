@@ -315,6 +315,11 @@ export function sealState(f: number, L: Ch06Layout) {
   };
 }
 
+/** The tall seal scene's two lines, "Validate the proof…" and "…trust whoever issued", as
+ *  they stand: the tie from the issuer leaves them clear. */
+export const SEAL_WORDS_GAP = { x: 40, y: 582, width: 660, height: 168 } as const;
+const SEAL_WORDS_MASK = 'age-seal-words';
+
 export function AgeCh06Seal({ f, L }: SceneProps) {
   const P = L.portrait;
   const stamp = ageStampSpring(f, B.issued + 0.2);
@@ -343,14 +348,31 @@ export function AgeCh06Seal({ f, L }: SceneProps) {
         height={P ? 1920 : 1080}
         style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
       >
-        <AgeStringCurve
-          a={[print.x + (P ? 300 : 230), print.y + (P ? 40 : 30)]}
-          b={[seal.x, seal.y]}
-          p={tie}
-          sag={P ? 160 : 120}
-          width={P ? 6 : 5}
-          color={AGE_SECONDARY}
-        />
+        {P ? (
+          <mask
+            id={SEAL_WORDS_MASK}
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={1080}
+            height={1920}
+          >
+            <rect width={1080} height={1920} fill="white" />
+            <rect {...SEAL_WORDS_GAP} fill="black" />
+          </mask>
+        ) : null}
+        {/* On the tall stage the tie passes behind the two lines: it stops short of their
+            words, as a map's line stops at a name. */}
+        <g mask={P ? `url(#${SEAL_WORDS_MASK})` : undefined}>
+          <AgeStringCurve
+            a={[print.x + (P ? 300 : 230), print.y + (P ? 40 : 30)]}
+            b={[seal.x, seal.y]}
+            p={tie}
+            sag={P ? 160 : 120}
+            width={P ? 6 : 5}
+            color={AGE_SECONDARY}
+          />
+        </g>
         <AgeStringCurve
           a={[seal.x + (P ? 60 : 40), seal.y - (P ? 60 : 40)]}
           b={seal.stamp}

@@ -218,6 +218,9 @@ export function handoffStrings(f: number, portrait: boolean) {
       sag: falling ? (portrait ? 30 + 120 * fall : 40 + 160 * fall) : portrait ? 20 : 26,
       color: falling && fall > 0 ? AGE_ALERT : '#b8322a',
       opacity: fade,
+      // The weak link lies across "Another weak link." until it has fallen; all four run
+      // through the question as they fade.
+      crossing: (falling && fall < 1) || fade < 1,
     };
   });
 }
@@ -248,7 +251,18 @@ export function AgeCh07Handoff({ f, L }: SceneProps) {
       />
       {strings.map((s, i) =>
         s.opacity > 0 ? (
-          <AbsoluteFill key={i} style={{ opacity: s.opacity }}>
+          <AbsoluteFill
+            key={i}
+            style={{ opacity: s.opacity }}
+            data-layout-exception={
+              s.crossing
+                ? layoutMark(
+                    'crossing',
+                    'the strings of the hand-off fall and fade across the words',
+                  )
+                : undefined
+            }
+          >
             <AgeStringPath pts={s.pts} width={P ? 3 : 4} color={s.color} sag={s.sag} />
           </AbsoluteFill>
         ) : null,

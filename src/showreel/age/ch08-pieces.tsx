@@ -133,6 +133,7 @@ export function AgeKickerCard({
   rot = 0,
   strike = 0,
   falling = false,
+  ink = 1,
 }: {
   w: number;
   kicker: string;
@@ -142,6 +143,8 @@ export function AgeKickerCard({
   strike?: number;
   /** Still dropping in across the frame's edge. */
   falling?: boolean;
+  /** The printed words' strength: they may surface on a card whose paper is already whole. */
+  ink?: number;
 }) {
   const portrait = usePortrait();
   return (
@@ -179,6 +182,7 @@ export function AgeKickerCard({
           flexDirection: 'column',
           justifyContent: 'center',
           alignItems: 'flex-start',
+          opacity: ink < 1 ? ink : undefined,
         }}
       >
         <div

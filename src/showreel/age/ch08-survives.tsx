@@ -610,12 +610,8 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
           </At>
         </At>
       ) : null}
-      {not1 > 0.001 && surfacing(not1, P) > 0 ? (
-        <At
-          x={P ? 55 : 170}
-          y={P ? lerp(1950, 560, not1) : lerp(1200, 560, not1)}
-          opacity={surfacing(not1, P)}
-        >
+      {not1 > 0.001 ? (
+        <At x={P ? 55 : 170} y={P ? lerp(1950, 560, not1) : lerp(1200, 560, not1)}>
           <div
             data-layout-exception={joinMarks(
               NOT_REASON,
@@ -627,6 +623,9 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
               w={600}
               kicker="NOT"
               line="permission to collect whatever you want"
+              // The paper is whole as it rises over the list and its stamp; only its words
+              // surface out of the caption's shade.
+              ink={surfacing(not1, P)}
               size={P ? 38 : 34}
               rot={-3}
               strike={tw(f, B.whatever + 0.1, B.whatever + 0.9)}
@@ -634,12 +633,8 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
           </div>
         </At>
       ) : null}
-      {not2 > 0.001 && surfacing(not2, P) > 0 ? (
-        <At
-          x={P ? 425 : 1000}
-          y={P ? lerp(1950, 905, not2) : lerp(1200, 600, not2)}
-          opacity={surfacing(not2, P)}
-        >
+      {not2 > 0.001 ? (
+        <At x={P ? 425 : 1000} y={P ? lerp(1950, 905, not2) : lerp(1200, 600, not2)}>
           <div
             data-layout-exception={joinMarks(
               not2 < 0.99 ? layoutMark('moving', 'the second card rises in from below') : undefined,
@@ -650,6 +645,9 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
               w={600}
               kicker="NOT"
               line="a new universal age-check mandate"
+              // The paper is whole as it rises over the list and its stamp; only its words
+              // surface out of the caption's shade.
+              ink={surfacing(not2, P)}
               size={P ? 38 : 34}
               rot={3}
               strike={tw(f, B.universal + 0.2, B.mandate + 0.4)}

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { drawStill } from '../../core/test-support/draw-still';
+import { readLayoutMark } from '../../kits/canvas-services';
+import { AgeCh05Bank, BANK_LINE_TOP, BANK_SEAM_SPANS } from './ch05-bank';
+import { B as B5, CH05_LANDSCAPE } from './ch05-pieces';
+import { CH06_PORTRAIT } from './ch06-carry';
+import { AgeCh06Seal, SEAL_WORDS_GAP } from './ch06-device';
+import { B as B6 } from './ch06-pieces';
+import { AGE_CH07_BEATS as B7, AgeCh07Handoff, CH07_LANDSCAPE } from './ch07';
+import { B as B8 } from './ch08-pieces';
+import { CH08_PORTRAIT } from './ch08-promise-screen';
+import { AgeCh08Policy } from './ch08-survives';
+
+afterEach(cleanup);
+HTMLImageElement.prototype.decode = () => new Promise(() => {});
+
+const frame = (seconds: number) => Math.round(seconds * 30);
+type Scene<L> = ComponentType<{ f: number; L: L }>;
+function drawScene<L extends { portrait: boolean }>(Scene: Scene<L>, L: L, f: number) {
+  return drawStill(Scene, { f, L }, L.portrait ? [1080, 1920] : [1920, 1080], f);
+}
+
+/** The strength an element is drawn at: its own opacity and its ancestors'. */
+function drawnOpacity(node: Element | null): number {
+  let strength = 1;
+  for (let at = node as HTMLElement | null; at; at = at.parentElement) {
+    const own = at.style?.opacity;
+    if (own) strength *= Number(own);
+  }
+  return strength;
+}
+
+describe('the age film’s lines and hand-overs', () => {
+  it('stops the bank’s wide seam short of the closing line and its underline', () => {
+    const root = drawScene(AgeCh05Bank, CH05_LANDSCAPE, frame(B5.answer + 1));
+    const seam = [...root.querySelectorAll<HTMLElement>('div')].filter(
+      (node) => node.style.left === '957px' && node.style.width === '5px',
+    );
+    expect(seam.length).toBeGreaterThan(0);
+    const [lineTop, lineFoot] = [BANK_LINE_TOP, BANK_LINE_TOP + 62 * 1.08 + 30];
+    for (const span of seam) {
+      const top = Number.parseFloat(span.style.top);
+      const foot = top + Number.parseFloat(span.style.height);
+      expect(foot <= lineTop || top >= lineFoot, `${top}–${foot}`).toBe(true);
+    }
+    // Above and below the line it runs on, from the frame's top to its foot.
+    expect(BANK_SEAM_SPANS[0][0]).toBe(0);
+    expect(BANK_SEAM_SPANS[1][1]).toBe(1080);
+  });
+
+  it('keeps the tall seal’s tie from the issuer out of its two lines', () => {
+    const root = drawScene(AgeCh06Seal, CH06_PORTRAIT, frame(B6.issued + 0.5));
+    const tie = root.querySelector('svg g[mask]');
+    const id = /url\(#(.+)\)/.exec(tie?.getAttribute('mask') ?? '')?.[1];
+    const gap = id ? root.querySelector(`mask[id="${id}"] rect[fill="black"]`) : null;
+    expect(gap).not.toBeNull();
+    const box = ['x', 'y', 'width', 'height'].map((key) => Number(gap!.getAttribute(key)));
+    expect(box).toEqual([
+      SEAL_WORDS_GAP.x,
+      SEAL_WORDS_GAP.y,
+      SEAL_WORDS_GAP.width,
+      SEAL_WORDS_GAP.height,
+    ]);
+    // The gap holds both lines: "Validate the proof…" at 590 and "…trust whoever issued" at 672.
+    expect(SEAL_WORDS_GAP.y).toBeLessThan(590);
+    expect(SEAL_WORDS_GAP.y + SEAL_WORDS_GAP.height).toBeGreaterThan(672 + 58);
+  });
+
+  it('raises the tall NOT cards as whole paper over the list and its stamp, their words surfacing', () => {
+    let surfaced = 0;
+    for (let f = frame(B8.permission - 0.4); f <= frame(B8.permission + 1.5); f += 3) {
+      const root = drawScene(AgeCh08Policy, CH08_PORTRAIT, f);
+      const line = [...root.querySelectorAll('div')].find(
+        (node) => node.textContent === 'permission to collect whatever you want',
+      );
+      if (line) {
+        const card = line.parentElement!.parentElement!;
+        expect(drawnOpacity(card), `frame ${f}`).toBe(1);
+        if (drawnOpacity(line) < 1) surfaced += 1;
+      }
+      cleanup();
+    }
+    expect(surfaced).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['while the weak link lies across the words, before it falls', B7.weak],
+    ['while the strings fade through the question', B7.who],
+  ])('marks the hand-off’s strings as crossing %s', (_, at) => {
+    const root = drawScene(AgeCh07Handoff, CH07_LANDSCAPE, frame(at));
+    const kinds = [...root.querySelectorAll('[data-layout-exception]')]
+      .filter((node) => node.querySelector('path'))
+      .map((node) => readLayoutMark(node.getAttribute('data-layout-exception')!)?.kind);
+    expect(kinds).toContain('crossing');
+  });
+});
