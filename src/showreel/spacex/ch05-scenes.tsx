@@ -1,6 +1,7 @@
 // Chapter 5's first four scenes, one set for both shapes: the price of a kilogram in orbit, the
 // bag of sugar and its new uses, Falcon Heavy's first flight, and the nine years with no ride.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { TintedPrint } from '../../kits/chip-war';
 import {
   clamp,
@@ -449,10 +450,16 @@ export function SpaceXCh05SugarBag({ f, L }: Ch05SceneProps) {
               const K = U.card;
               const col = a % K.cols;
               const row = Math.floor(a / K.cols);
+              const k = springAt(f, B.things - 0.3 + 0.18 * a, { damping: 12, stiffness: 200 });
               return (
                 <div
                   key={use}
                   data-use={a}
+                  data-layout-exception={
+                    Math.abs(k - 1) > 0.02
+                      ? layoutMark('moving', 'the card springs in past its size')
+                      : undefined
+                  }
                   style={place(K.x0 + K.dx * col, K.y0 + K.dy * (K.cols === 3 ? row : a), {
                     width: K.w,
                     boxSizing: 'border-box',
@@ -460,7 +467,7 @@ export function SpaceXCh05SugarBag({ f, L }: Ch05SceneProps) {
                     border: `2px solid ${C.ok}88`,
                     borderRadius: 14,
                     padding: portrait ? '20px 34px' : '18px 28px',
-                    transform: `rotate(${(hash01(a) - 0.5) * K.tilt}deg) scale(${springAt(f, B.things - 0.3 + 0.18 * a, { damping: 12, stiffness: 200 })})`,
+                    transform: `rotate(${(hash01(a) - 0.5) * K.tilt}deg) scale(${k})`,
                   })}
                 >
                   <Headline size={K.size} color={C.ok}>
