@@ -294,6 +294,11 @@ export function EnigmaCh01NeverItself({ f }: SceneProps) {
   const o2 = tween(f, b + 1.6, b + 1.8);
   return (
     <AbsoluteFill
+      data-layout-exception={
+        scale < 0.6
+          ? layoutMark('unread', 'the picture shrinks to a speck of the idea, words and all')
+          : undefined
+      }
       style={{ transform: `scale(${scale})`, transformOrigin: '50% 50%', opacity: fade }}
     >
       <Headline
