@@ -1,4 +1,8 @@
 // Chapter 3's two layouts: one record per shape, read by the one scene set.
+import { CAPTIONS_TOP } from './kit/captions';
+
+// From the contract card's top to the lowest corner of its box, turned as it is.
+const CARD_REACH = 450;
 
 /** A point that moves from one place to another, in stage px. */
 export interface Move {
@@ -22,6 +26,8 @@ export interface Ch03Layout {
       y: readonly [number, number];
       w: number;
       lines: readonly [number, number, number];
+      /** The card shows only once its top has risen above this y (null: all the way up). */
+      showAbove: number | null;
     };
     stamp: { x: number; y: number; size: number; room: number };
     text: { x: number; y: number; w: number; sizes: readonly [number, number, number] };
@@ -73,7 +79,8 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     ticket: { x: [160, 90], y: [560, 760], rot: [-6, -12], scale: [1, 0.8] },
     print: { x: 1320, y: [1200, 150], w: 340, h: 420 },
     tag: { x: 1290, y: [1200, 650], size: 26 },
-    card: { x: 600, y: [1200, 470], w: 540, lines: [17, 30, 19] },
+    // It shows once risen clear of the source note at the foot of the frame.
+    card: { x: 600, y: [1200, 470], w: 540, lines: [17, 30, 19], showAbove: 580 },
     // Under the offer's lines, on room the card keeps for it, so it hides none of them.
     stamp: { x: 190, y: 150, size: 76, room: 150 },
     text: { x: 110, y: 100, w: 1150, sizes: [76, 76, 88] },
@@ -116,7 +123,13 @@ export const CH03_PORTRAIT: Ch03Layout = {
     ticket: { x: [250, 60], y: [640, 400], rot: [-5, -10], scale: [1.12, 0.78] },
     print: { x: 560, y: [2100, 390], w: 380, h: 460 },
     tag: { x: 470, y: [2100, 930], size: 24 },
-    card: { x: 70, y: [2100, 1040], w: 640, lines: [22, 38, 26] },
+    card: {
+      x: 70,
+      y: [2100, 1040],
+      w: 640,
+      lines: [22, 38, 26],
+      showAbove: CAPTIONS_TOP - CARD_REACH,
+    },
     stamp: { x: 250, y: 178, size: 80, room: 160 },
     text: { x: 60, y: 180, w: 960, sizes: [76, 76, 92] },
   },

@@ -6,6 +6,7 @@ import { ContractCard, CH03_WING_PATH, PassageTicket, StrokePath } from './ch03-
 import {
   AQUA,
   blurIn,
+  clamp,
   cuePop,
   cueRise,
   CueText,
@@ -66,6 +67,7 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
   const o = cuePop(f, C.studioHead - 0.2);
   const h = cuePop(f, C.head - 0.1);
   const c = cuePop(f, C.offered - 0.15);
+  const cardY = lerp(l.card.y[0], l.card.y[1], c);
   const [s1, s2, s3] = l.card.lines;
   return (
     <AbsoluteFill style={{ opacity: shown, filter: blurOf(8 * x) }}>
@@ -107,7 +109,12 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
           {`${STUDIO_HEAD} · HEAD OF MGM`}
         </FilmTag>
       </div>
-      <div style={place(l.card.x, lerp(l.card.y[0], l.card.y[1], c))}>
+      <div
+        style={place(l.card.x, cardY, {
+          // Rising from below the frame, it would pass under the captions' words.
+          opacity: l.card.showAbove === null ? 1 : clamp((l.card.showAbove - cardY) / 40),
+        })}
+      >
         <ContractCard w={l.card.w} rot={-3}>
           <div style={{ fontSize: s1, fontWeight: 700, letterSpacing: '0.22em', color: '#7a2a1c' }}>
             M-G-M · CONTRACT OFFER
@@ -118,7 +125,13 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
           <div style={{ fontSize: s3, opacity: 0.8 }}>London, 1937 · first offer</div>
           <div style={{ height: l.stamp.room }} />
           <div style={place(l.stamp.x, l.stamp.y, { mixBlendMode: 'multiply' })}>
-            <RubberStamp size={l.stamp.size} rot={-10} p={cueRise(f, C.turned + 0.15)}>
+            {/* Landing from its top edge, it never rises over the offer's lines above it. */}
+            <RubberStamp
+              size={l.stamp.size}
+              rot={-10}
+              p={cueRise(f, C.turned + 0.15)}
+              origin="50% 0"
+            >
               DECLINED
             </RubberStamp>
           </div>

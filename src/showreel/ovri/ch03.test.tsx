@@ -6,7 +6,7 @@ import { StillFrame } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
 import { SFX_FOLDER } from './assets';
 import { CH03_LANDSCAPE, CH03_PORTRAIT } from './ch03-layout';
-import { ShipToNewYork, WarAtSea } from './ch03-scenes';
+import { LondonOffer, ShipToNewYork, WarAtSea } from './ch03-scenes';
 import { CH03_CUES, CH03_END, CH03_SFX } from './ch03-timing';
 import { insetBandSize, OVRI_SFX_MANIFEST } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';
@@ -151,6 +151,61 @@ describe('chapter 3', () => {
       expect(parseFloat(bar?.style.width ?? 'NaN')).toBeCloseTo(width, 0);
     }
   });
+
+  it.each([
+    // The wide card's box reaches 410 px below its top (turned, from the wrapper's top), the
+    // source note starts at 990; the tall card's 450 px, the captions at 1600.
+    [false, 410, 990],
+    [true, 450, 1600],
+  ])(
+    'keeps the rising contract card off the words at the foot of the frame (tall: %s)',
+    (portrait, reach, band) => {
+      const seen = { hidden: 0, whole: 0 };
+      for (let frame = Math.round((C.offered - 0.3) * 30); frame < 330; frame += 1) {
+        const box = draw(
+          <LondonOffer f={frame} L={portrait ? CH03_PORTRAIT : CH03_LANDSCAPE} />,
+          frame,
+          portrait,
+        );
+        const wrapper = [...box.querySelectorAll<HTMLElement>('div')].find(
+          (el) => el.style.top && el.textContent?.startsWith('M-G-M · CONTRACT OFFER'),
+        );
+        if (!wrapper) continue;
+        const top = parseFloat(wrapper.style.top);
+        const opacity = Number(wrapper.style.opacity || 1);
+        if (top + reach > band) {
+          expect(opacity, `frame ${frame}`).toBe(0);
+          seen.hidden += 1;
+        } else if (top + reach <= band - 40) {
+          expect(opacity, `frame ${frame}`).toBe(1);
+          seen.whole += 1;
+        }
+      }
+      expect(seen.hidden).toBeGreaterThan(0);
+      expect(seen.whole).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([false, true])(
+    'lands DECLINED without its top rising over the offer (tall: %s)',
+    (portrait) => {
+      for (
+        let frame = Math.round((C.turned + 0.15) * 30);
+        frame <= Math.round((C.turned + 0.55) * 30);
+        frame += 1
+      ) {
+        const stamp = draw(
+          <LondonOffer f={frame} L={portrait ? CH03_PORTRAIT : CH03_LANDSCAPE} />,
+          frame,
+          portrait,
+        ).querySelector<HTMLElement>('[data-ovri="rubber-stamp"]');
+        if (!stamp) continue;
+        const scale = Number(/scale\(([\d.]+)\)/.exec(stamp.style.transform)?.[1]);
+        const [, originY = '50%'] = (stamp.style.transformOrigin || '50% 50%').split(' ');
+        expect((scale - 1) * (Number.parseFloat(originY) / 100), `frame ${frame}`).toBe(0);
+      }
+    },
+  );
 
   it('ends on the night ocean: the wing card gone, the last line still up', () => {
     const last = 1727;
