@@ -1,5 +1,7 @@
 // Chapter 3 in the first style: silhouettes with a rim light on the shared nine-shot table.
 // Registers "ch03" in the chapter table that chapter 2 created.
+import { fadingMark } from '../../../kits/canvas-services';
+import { withMark } from '../canvas-marks';
 import { city, hatMan, paper, profileMan, soldier, windowView } from '../chapter-pieces';
 import { textFade, textNamed } from '../chapter-texts';
 import { DUSK, RAID, TAU, cue, lerp, mixStops, outBack, seg, smooth } from '../kit-numbers';
@@ -224,13 +226,16 @@ function demonstration(ctx: Ctx, t: number) {
   });
   if (t >= 32.2) {
     paper(ctx, 680, 200, 220, 130, -0.05, PAPER, 4, 51);
+    const tick = cue(t, 32.2, 0.4);
     ctx.save();
-    ctx.globalAlpha *= cue(t, 32.2, 0.4);
+    ctx.globalAlpha *= tick;
     ctx.fillStyle = '#2e8a3a';
     ctx.font = 'bold 34px Georgia, serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillText('✓', 760, 230);
+    withMark(ctx, fadingMark(tick, 'the tick fades in on the sheet'), () =>
+      ctx.fillText('✓', 760, 230),
+    );
     ctx.restore();
   }
   card(ctx, t, '1940');
