@@ -24,6 +24,7 @@ import {
   PictureNote,
   ReconFrame,
   RubberStamp,
+  STAMP_ON_DARK_INK,
   n1Asset,
 } from './kit';
 import { EDGE_PRINT, N1_CH07_STRIP, stripPan } from './ch07-embassy-invitation';
@@ -235,6 +236,13 @@ export function CoronaCloseFrame({ t, k }: { t: number; k: number }) {
 }
 
 const SPLIT_LABEL_MARGIN = layoutMark('margin', 'each pane names itself from its own corner');
+/** Where the chapter's captions stand in 16:9 while they sit low. */
+export const WIDE_CAPTION_Y = 0.86;
+// The upright seam breaks over the caption line, whose see-through pill it would cross.
+const SEAM_GAP = 96;
+// The N1 pane is dimmed and greyed once the stamp is struck: the flame there falls under 3:1
+// on the night sky, so its name takes a paler flame that keeps its hue.
+const N1_PANE_LABEL_INK = '#ffa46e';
 
 export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -312,22 +320,29 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
             ...label,
             right: pick(portrait, 60, 56),
             top: pick(portrait, 70, 40),
-            color: N1_COLORS.flame,
+            color: N1_PANE_LABEL_INK,
           }}
         >
           N1
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          background: N1_COLORS.cream,
-          boxShadow: '0 0 24px rgba(255,255,255,0.5)',
-          ...(portrait
-            ? { left: 0, width: W, top: a * H - 2, height: 4 }
-            : { top: 0, height: H, left: a * W - 2, width: 4 }),
-        }}
-      />
+      {(portrait
+        ? [{ left: 0, width: W, top: a * H - 2, height: 4 }]
+        : [
+            { top: 0, height: WIDE_CAPTION_Y * H - SEAM_GAP / 2, left: a * W - 2, width: 4 },
+            { top: WIDE_CAPTION_Y * H + SEAM_GAP / 2, bottom: 0, left: a * W - 2, width: 4 },
+          ]
+      ).map((bar, i) => (
+        <div
+          key={i}
+          style={{
+            position: 'absolute',
+            background: N1_COLORS.cream,
+            boxShadow: '0 0 24px rgba(255,255,255,0.5)',
+            ...bar,
+          }}
+        />
+      ))}
       {t >= M.stamp - 0.1 && (
         <div
           style={{
@@ -368,6 +383,7 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
             t={t}
             at={M.stamp}
             text="MYTH"
+            color={STAMP_ON_DARK_INK}
             x={pick(portrait, 0.75, 0.36)}
             y={pick(portrait, 0.42, 0.7)}
             size={pick(portrait, 150, 120)}

@@ -26,6 +26,7 @@ import {
   NextFlightGrid,
   OfficialLineSplit,
   SilenceTimeline,
+  WIDE_CAPTION_Y,
 } from './ch07-corona-strip';
 
 // ── Root ────────────────────────────────────────────────────────────────────
@@ -37,7 +38,11 @@ const MOON_FOCUS = n1Ch07SpanCentre(...N1_CH07_MOON_SPAN);
  * the flight grid in 9:16 they drop below them.
  */
 const captionY = (portrait: boolean) => (t: number) =>
-  within(t, B.date5, B.month) || (portrait && t >= B.launching) ? 0.9 : portrait ? 0.8 : 0.86;
+  within(t, B.date5, B.month) || (portrait && t >= B.launching)
+    ? 0.9
+    : portrait
+      ? 0.8
+      : WIDE_CAPTION_Y;
 
 /** A backing box over the light grounds and the busy frames. */
 const captionPill = (t: number) =>
