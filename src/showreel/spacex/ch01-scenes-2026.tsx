@@ -357,6 +357,8 @@ export function SpaceXCh01Height({ f, L }: Ch01SceneProps) {
   const l = storeyCount(a);
   const keys = H.keys(B.rocket26, B.tall, B.forty);
   const count = String(Math.max(1, l)).padStart(2, '0');
+  // On its way back to take in the whole stack, the camera carries it past the heading.
+  const drawingBack = f / 30 > keys[1].t && f / 30 < keys[2].t;
   return (
     <AbsoluteFill>
       <SpaceXCh01PortraitCamera f={f} keys={keys} cx={H.aim.x} cy={H.aim.y}>
@@ -389,11 +391,19 @@ export function SpaceXCh01Height({ f, L }: Ch01SceneProps) {
           <g transform="translate(560 1000)">
             <Falcon1Rocket f={f} m={22} sepia />
           </g>
-          <g transform={`translate(${H.starshipX} ${1000 + (1 - i) * 2728})`}>
-            <StarshipStack f={f} m={22} />
-          </g>
-          <g transform={`translate(${H.rulerX} 1000)`}>
-            <HeightRuler m={22} max={lerp(21.3, 124, r)} p={1} step={5} color={C.ivory} />
+          <g
+            data-layout-exception={
+              drawingBack
+                ? layoutMark('crossing', 'the camera draws back past the heading')
+                : undefined
+            }
+          >
+            <g transform={`translate(${H.starshipX} ${1000 + (1 - i) * 2728})`}>
+              <StarshipStack f={f} m={22} />
+            </g>
+            <g transform={`translate(${H.rulerX} 1000)`}>
+              <HeightRuler m={22} max={lerp(21.3, 124, r)} p={1} step={5} color={C.ivory} />
+            </g>
           </g>
         </Svg>
       </SpaceXCh01PortraitCamera>

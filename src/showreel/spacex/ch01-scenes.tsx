@@ -30,6 +30,7 @@ import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
+import { PHOTO_CREDIT_EDGE, PHOTO_CREDIT_INK } from './kit/full-photo';
 import { HeightRuler } from './kit/tower-ruler';
 import { groundHalo } from './map-halo';
 import { StageSvg, StageSvgPortrait } from './text-pieces';
@@ -698,8 +699,9 @@ export function SpaceXCh01Photo({
           style={at(80, 984, {
             fontFamily: MONO_FONT,
             fontSize: 13,
-            color: 'rgba(243,234,216,0.7)',
+            color: PHOTO_CREDIT_INK,
             letterSpacing: '0.06em',
+            textShadow: PHOTO_CREDIT_EDGE,
           })}
         >
           {credit}

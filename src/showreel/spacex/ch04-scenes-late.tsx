@@ -96,6 +96,11 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
               </g>
               {a.shown1 ? (
                 <g
+                  data-layout-exception={
+                    a.d > 0 && a.d < 1
+                      ? layoutMark('crossing', 'the booster drops behind the headline to the barge')
+                      : undefined
+                  }
                   transform={`translate(${lerp(-60, 0, a.d)} ${lerp(-1200, -4, a.d)}) rotate(${lerp(-10, 16, a.d)})`}
                 >
                   <Falcon9Rocket
@@ -320,6 +325,11 @@ export function SpaceXCh04FirstLanding({ f, L = CH04_LANDSCAPE }: Ch04SceneProps
         {s < B.came - 0.2 ? (
           <g
             data-launch=""
+            data-layout-exception={
+              lift > 0 && lift < 1
+                ? layoutMark('crossing', 'the rocket climbs past the date on its way up')
+                : undefined
+            }
             transform={`translate(${lerp(S.pad.x, S.rise.to[0], lift)} ${lerp(S.ground, S.rise.to[1], lift)}) rotate(${20 * lift})`}
           >
             <Falcon9Rocket f={f} m={S.rise.m} plume={lift > 0 ? 1 : 0} />

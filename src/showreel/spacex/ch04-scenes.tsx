@@ -674,6 +674,11 @@ export function SpaceXCh04BringBack({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) {
           ) : null}
           <g
             data-booster=""
+            data-layout-exception={
+              b.progress > 0 && b.progress < 1
+                ? layoutMark('crossing', 'the booster flies its path past the words')
+                : undefined
+            }
             transform={`translate(${x} ${y}) rotate(${b.heading}) translate(0 ${PROFILE_OFFSET})`}
           >
             {b.parted ? (
