@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import { place, Segment } from '../../kits/explainer';
 import { BERLIN_BEATS_05 as B } from './ch05-timing';
 import { CornerLabel } from './kit/corner-label';
@@ -278,7 +279,10 @@ export function ShopWindow({ f, portrait }: { f: number; portrait: boolean }) {
     dark: boolean,
     rot: number,
   ) => (
-    <div style={place(x, y, { opacity: on, transform: `translateY(${(1 - on) * -50}px)` })}>
+    <div
+      style={place(x, y, { opacity: on, transform: `translateY(${(1 - on) * -50}px)` })}
+      data-layout-exception={fadingMark(on, 'the card fades in as it drops into place')}
+    >
       <PaperCard w={cw} h={ch} rot={rot}>
         {dark ? (
           <div style={{ position: 'absolute', inset: 0, background: 'rgba(30,28,25,0.78)' }} />

@@ -55,6 +55,7 @@ export function CentralEuropeMap({
   h,
   route = 0,
   opened = 0,
+  moving = false,
 }: {
   cam: MapCamera;
   w: number;
@@ -63,13 +64,20 @@ export function CentralEuropeMap({
   route?: number;
   /** 0..1: the Hungarian stretch of the curtain cut. */
   opened?: number;
+  /** The camera is travelling: the map's lines pass under the chrome and the notes. */
+  moving?: boolean;
 }) {
   return (
     <div
-      data-layout-exception={layoutMark(
-        'moving',
-        "The country names are part of the map: the camera moving over it crops them at the frame's edge.",
-      )}
+      data-layout-exception={[
+        layoutMark(
+          'moving',
+          "The country names are part of the map: the camera moving over it crops them at the frame's edge.",
+        ),
+        ...(moving
+          ? [layoutMark('crossing', 'the map travels under the chapter label and the notes')]
+          : []),
+      ].join('\n')}
       style={{ position: 'absolute', inset: 0, background: '#a9bccb', overflow: 'hidden' }}
     >
       <svg

@@ -31,9 +31,19 @@ export function AutumnMap({ f, portrait }: { f: number; portrait: boolean }) {
   const cam = portrait ? autumnCameraPortrait(f, B) : autumnCamera(f, B);
   const { opened, route } = autumnMapProgress(f);
   const [bx, by] = projectMap(cam, AUTUMN_CAMERA.ANCHOR, width, height);
+  const before = portrait ? autumnCameraPortrait(f - 1, B) : autumnCamera(f - 1, B);
+  const moving =
+    Math.hypot(cam.x - before.x, cam.y - before.y) > 0.01 || Math.abs(cam.z - before.z) > 1e-5;
   return (
     <>
-      <CentralEuropeMap cam={cam} w={width} h={height} opened={opened} route={route} />
+      <CentralEuropeMap
+        cam={cam}
+        w={width}
+        h={height}
+        opened={opened}
+        route={route}
+        moving={moving}
+      />
       <BoxedHeadline
         f={f}
         at={B.move - 1.6}

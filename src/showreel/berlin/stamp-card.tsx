@@ -1,3 +1,4 @@
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { VoxStamp } from './vox/type';
 import { span01, VOX_PAPER } from './vox/look';
 
@@ -19,6 +20,16 @@ export function StampCard({
   if (on <= 0) return null;
   return (
     <div
+      data-layout-exception={
+        on < 1
+          ? [
+              fadingMark(on, 'the stamp fades in as it slams down'),
+              layoutMark('crossing', 'the stamp slams down over what lies under its scrap'),
+            ]
+              .filter(Boolean)
+              .join('\n')
+          : undefined
+      }
       style={{
         background: VOX_PAPER,
         padding: '6px 10px',

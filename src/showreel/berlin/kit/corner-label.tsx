@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useVideoConfig } from '../../../core';
 import { BERLIN_INK, BERLIN_MONO, BERLIN_PAPER } from './colors';
 import { fadeWindow, kitFrame } from './time';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 export interface CornerLabelProps {
   f: number;
@@ -38,10 +38,15 @@ export function CornerLabel({
   else box = { left: x ?? 72, top: y ?? 990 };
   return (
     <div
-      data-layout-exception={layoutMark(
-        'margin',
-        "A corner label is a small credit set in the frame's margin, as on a press photo.",
-      )}
+      data-layout-exception={[
+        layoutMark(
+          'margin',
+          "A corner label is a small credit set in the frame's margin, as on a press photo.",
+        ),
+        fadingMark(o, 'the label fades in and out with its window'),
+      ]
+        .filter(Boolean)
+        .join('\n')}
       style={{
         position: 'absolute',
         ...box,

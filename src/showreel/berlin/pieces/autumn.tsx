@@ -254,6 +254,14 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
         style={place(card.x, card.y, {
           transform: `translateY(${lerp(card.drop, 0, rise)}px) rotate(-0.6deg)`,
         })}
+        data-layout-exception={
+          rise < 1
+            ? [
+                layoutMark('moving', 'the card rises in from below the frame'),
+                layoutMark('crossing', 'the card rises in under the progress bar'),
+              ].join('\n')
+            : undefined
+        }
       >
         <PaperCard w={card.w} h={card.h}>
           <div style={place(section.x, section.y)}>
@@ -357,6 +365,9 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
               k === 0 ? FIRST_OF_PILE : PILE,
               ...(portrait && k in TALL_COVERED_BY && d[TALL_COVERED_BY[k]] > 0.5
                 ? [CAPTION_UNDER_PILE]
+                : []),
+              ...(d[k] < 1
+                ? [layoutMark('moving', 'the print drops onto the pile from above the frame')]
                 : []),
             ].join('\n')}
             style={place(photo.x, photo.y, {
