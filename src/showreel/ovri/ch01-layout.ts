@@ -129,7 +129,7 @@ export const CH01_LANDSCAPE = {
     roll: { x: 120, w: 1680, y: [860, 860], h: [130, 130], fromFindOut: false },
     tag88: { x: 1620, y: [800, 800], size: 44 },
     envelope: { w: 560, from: 1960, to: 760, y: 150 },
-    telegram: { w: 600, from: 1960, to: 1200, y: 520, stamp: { x: 10, y: -78 } },
+    telegram: { w: 600, from: 1960, to: 1280, y: 520, stamp: { x: 10, y: -78 } },
     closing: { x: 110, y: 90, size: 60, w: 760, align: 'left' } as LineSpot,
   },
   dinner: {

@@ -60,6 +60,8 @@ const ramp = (s: number, a: number, b: number, ease?: (x: number) => number) =>
 const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across the Wi-Fi sign');
 // The pointer is a drawn triangle whose tip rests on the print it picks.
 const POINTER = layoutMark('unread', 'the pointer is a drawn triangle, not a word');
+// The telegram slip ends near the frame's right edge, its date in the margin, as laid out.
+const TELEGRAM_AT_EDGE = layoutMark('margin', 'the telegram slip reaches into the right margin');
 
 /** The hook question's opacity: it fades out as the dial starts hopping. */
 export const hookShown = (s: number) => 1 - ramp(s, C.strange + 0.4, C.hopping);
@@ -705,6 +707,7 @@ export function NeverPaid({ f, L }: SceneProps) {
   const m = d.roll.fromFindOut ? ramp(s, C.what - 0.3, C.what + 0.4, moveEase) : 0;
   const env = cuePop(f, C.what - 0.1);
   const tel = cuePop(f, C.three - 0.1);
+  const dates = cueRise(f, C.n55 + 0.1);
   return (
     <AbsoluteFill
       style={{ opacity, filter: blurOf(blurIn(f, C.byEnd - 0.3, 0.7, 10)) || undefined }}
@@ -771,13 +774,21 @@ export function NeverPaid({ f, L }: SceneProps) {
       ) : null}
       {tel > 0 ? (
         <div
+          data-layout-exception={TELEGRAM_AT_EDGE}
           style={at(lerp(d.telegram.from, d.telegram.to, tel), d.telegram.y, {
             transform: `rotate(${lerp(-12, 1, tel)}deg)`,
           })}
         >
           <TelegramSlip w={d.telegram.w} />
-          <div style={at(d.telegram.stamp.x, d.telegram.stamp.y)}>
-            <RubberStamp color={GOLD} size={52} rot={-6} p={cueRise(f, C.n55 + 0.1)}>
+          <div
+            data-layout-exception={
+              dates < 1
+                ? layoutMark('crossing', 'the dates stamp comes down big across the envelope')
+                : undefined
+            }
+            style={at(d.telegram.stamp.x, d.telegram.stamp.y)}
+          >
+            <RubberStamp color={GOLD} size={52} rot={-6} p={dates}>
               1942 → 1997
             </RubberStamp>
           </div>
