@@ -301,9 +301,10 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
         fontSize: 13,
         letterSpacing: '0.12em',
         whiteSpace: 'nowrap',
-        // A backing dense enough to hold 3:1 over the whitest picture or the darkest.
+        // An opaque backing: it holds 3:1 over the whitest picture or the darkest, and a drawing's
+        // lines running into the corner stop at its edge rather than show through its letters.
         color: dark ? 'rgba(20,18,16,0.92)' : 'rgba(243,234,216,0.95)',
-        background: dark ? 'rgba(255,255,255,0.8)' : 'rgba(8,8,8,0.78)',
+        background: dark ? 'rgb(255,255,255)' : 'rgb(8,8,8)',
         border: `1px solid ${dark ? 'rgba(20,18,16,0.25)' : 'rgba(243,234,216,0.25)'}`,
       }}
     >
