@@ -438,6 +438,8 @@ export function Ww1Ch06BelgiumMap({ t }: { t: number }) {
             t1: B.belgium - 0.2,
             color: CREAM,
             label: 'LIÈGE',
+            // In the tall view the route in from Aachen runs over the name's right side.
+            ...(P ? { side: 'left' as const } : {}),
           },
         ]}
         routes={[

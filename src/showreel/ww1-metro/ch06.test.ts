@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { ww1DayIndex } from '../../kits/ww1';
 import { WW1_CH06_GRID_TIMES } from './ch06-data';
-import { ww1Ch06CameraPath, ww1Ch06View, type CameraKey } from './ch06-maps';
+import { Ww1Ch06BelgiumMap, ww1Ch06CameraPath, ww1Ch06View, type CameraKey } from './ch06-maps';
 import {
   ww1Ch06BarValues,
   ww1Ch06CalendarMarks,
@@ -207,6 +207,24 @@ describe('chapter 6 of the war film', () => {
     // The caption's 46 px letters stand about 32 px either side of its line.
     const letters = ww1Ch06CaptionY(t, true) * 1920 - 32;
     for (const [, h] of edges) expect(Number(h)).toBeLessThanOrEqual(letters);
+  });
+
+  it.each([
+    [1920, 1080, 'left:'],
+    // The tall view brings the route in from Aachen over the name's right side.
+    [1080, 1920, 'right:'],
+  ])('sets LIÈGE beside its pin (%s × %s: %s) where the route does not run', (w, h, side) => {
+    const t = B.belgium - 0.3;
+    const markup = renderToStaticMarkup(
+      createElement(
+        VideoConfigContext.Provider,
+        { value: { width: w, height: h, fps: 30, durationInFrames: 2553 } },
+        createElement(Ww1Ch06BelgiumMap, { t }),
+      ),
+    );
+    const label = /<div style="([^"]*)"[^>]*>LIÈGE<\/div>/.exec(markup);
+    expect(label).not.toBeNull();
+    expect(label![1]).toContain(side);
   });
 
   it('holds the window open until window + 0.2 s and shut from narrow + 0.45 s', () => {
