@@ -101,6 +101,11 @@ export function rungPose(n: number, gone: number) {
   };
 }
 
+const RUNG_FALLS = layoutMark(
+  'crossing',
+  "a broken rung falls past the ladder's foot and its label",
+);
+
 /** The ladder from writing code up to catching mistakes; its middle rungs fall with `gone`. */
 export function JudgmentLadder({ gone }: { gone: number }) {
   const stroke = { stroke: '#3a332c', strokeLinecap: 'round' as const };
@@ -129,9 +134,11 @@ export function JudgmentLadder({ gone }: { gone: number }) {
         <line x1={235} y1={30} x2={235} y2={425} strokeWidth={7} {...stroke} />
         {Array.from({ length: 7 }, (_, n) => {
           const { y1, y2, alpha } = rungPose(n, gone);
+          const falling = y1 !== rungPose(n, 0).y1;
           return alpha > 0 ? (
             <line
               key={n}
+              data-layout-exception={falling ? RUNG_FALLS : undefined}
               x1={95}
               y1={y1}
               x2={235}

@@ -35,7 +35,7 @@ import * as ch06 from './ch06';
 import { CH06 } from './ch06-timing';
 import { ch06Shots } from './ch06-scenes';
 import { CH06_PORTRAIT } from './ch06-portrait';
-import { RECEIPT_ROWS, receiptHeight, rowLevel, rungPose } from './ch06-parts';
+import { JudgmentLadder, RECEIPT_ROWS, receiptHeight, rowLevel, rungPose } from './ch06-parts';
 import * as ch07 from './ch07';
 import { CH07 } from './ch07-timing';
 import { ch07Shots } from './ch07-scenes';
@@ -799,6 +799,15 @@ describe('chapter 6', () => {
     for (const [key, value] of Object.entries(pose)) {
       expect(got[key as keyof typeof got]).toBeCloseTo(value, 6);
     }
+  });
+
+  it.each([
+    [0, 0],
+    [0.3, 2],
+    [0.5, 3],
+  ])("at gone %d marks %i falling rungs as passing the ladder's foot", (gone, marked) => {
+    const view = render(<JudgmentLadder gone={gone} />).container;
+    expect(view.querySelectorAll('line[data-layout-exception^="crossing"]')).toHaveLength(marked);
   });
 });
 
