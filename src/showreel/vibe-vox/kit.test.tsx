@@ -15,7 +15,7 @@ vi.mock('../../core', async (original) => ({
   ),
 }));
 import { SLIDE_DUR, throwProgress } from './clock';
-import { VoxCredit, VoxHeadline, VoxTypedStrip, pinDropPose, passerbyX } from './overlays';
+import { PinDrop, VoxCredit, VoxHeadline, VoxTypedStrip, pinDropPose, passerbyX } from './overlays';
 import { VoxClip, VoxPlate, clipBox, clipTiming, pushProgress } from './plate';
 import { VoxDiffPile, VoxAppWindow, printoutRows, stringPaths } from './props';
 import { VoxPortalContext, VoxClipContext, voxGenSrc } from './look';
@@ -288,5 +288,26 @@ describe('paper props', () => {
     const [left, right] = stringPaths(0, 0, 400, 0, 1, 30);
     expect(left.endsWith('210 290')).toBe(true);
     expect(right.endsWith('190 290')).toBe(true);
+  });
+});
+
+describe('a thrown card', () => {
+  // In flight it may cross and lie on the cards below for a moment; landed, it may not.
+  it.each([
+    ['in flight', 0.1, ['moving', 'crossing', 'on-plate']],
+    ['landed', 3, []],
+  ] as const)('%s is marked for %j', (_, at, kinds) => {
+    const view = stage(
+      <PinDrop f={Math.round(at * 30)} at={0} x={500} y={500} from={[0, -200, -6]}>
+        card
+      </PinDrop>,
+    );
+    const marks = (view.firstElementChild as HTMLElement).dataset.layoutException ?? '';
+    expect(
+      marks
+        .split('\n')
+        .filter(Boolean)
+        .map((m) => m.split(':')[0]),
+    ).toEqual(kinds);
   });
 });

@@ -262,7 +262,12 @@ export function pinDropPose(props: Omit<PinDropProps, 'children'>) {
   };
 }
 
-const THROWN = layoutMark('moving', 'a thrown card flies in to its place or out of the frame');
+const THROWN = [
+  layoutMark('moving', 'a thrown card flies in to its place or out of the frame'),
+  // In flight it passes over the cards already down, and they under it.
+  layoutMark('crossing', 'a thrown card passes over the cards it flies across'),
+  layoutMark('on-plate', 'a thrown card in flight lies for a moment on the cards below'),
+].join('\n');
 const THROWN_FADING = layoutMark(
   'fading',
   'a thrown card fades in as it flies or out as it leaves',
