@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -322,6 +323,10 @@ export function TestStandSheetScene({ t, lt }: { t: number; lt: number }) {
         {rows.map(([label, value], i) => (
           <div
             key={label}
+            data-layout-exception={fadingMark(
+              clamp((t - (B.money + 0.1 + 0.18 * i)) / 0.2),
+              "the card's row fades in on its beat",
+            )}
             style={{
               display: 'flex',
               marginTop: 0.022 * w,

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { Img, useVideoConfig } from '../../core';
 import { CAPS, COURIER, MONO, clamp, easeOut, lerp } from '../../kits/metro';
 import { N1_COLORS, N1_FLIGHTS, N1_PAPER, PAPER_STAMP_RED } from './kit-data';
@@ -55,6 +55,7 @@ export const STAMP_PAPER = 'rgba(236,228,212,0.97)';
 export const STAMP_INK = '#7c150f';
 
 const GROWS_OVER = layoutMark('crossing', 'the focused card grows over the others, covering them');
+const GIVES_WAY = 'the other cards fade out as the focused card grows over them';
 
 /** The four flights as cards, stamped as each one fails; one may grow to fill the stage. */
 export function DocumentGrid({
@@ -89,7 +90,9 @@ export function DocumentGrid({
         return (
           <div
             key={flight.id}
-            data-layout-exception={i === focus && focusK > 0 ? GROWS_OVER : undefined}
+            data-layout-exception={
+              i === focus && focusK > 0 ? GROWS_OVER : fadingMark(shown, GIVES_WAY)
+            }
             style={{
               position: 'absolute',
               left: rect.left,
