@@ -417,6 +417,9 @@ export function DocumentScene({ f, L }: SceneProps) {
           y={P ? lerp(-800, 470, drop) : lerp(-700, 250, drop)}
           rot={lerp(-18, -3, drop) + sway.r}
           scale={lerp(1.15, 1, drop) * (1 + grow * (P ? 0.05 : 0.06))}
+          mark={
+            drop < 0.99 ? layoutMark('moving', 'the card drops in from above the frame') : undefined
+          }
         >
           <div style={{ position: 'relative' }}>
             <AgeIdentityCard w={L.cardW} lit={lit} gone={gone} />
@@ -767,6 +770,11 @@ export function LaptopScene({ f, L }: SceneProps) {
         transform: `translateY(${(1 - rise) * (P ? 1920 : 1100)}px)`,
         filter: rise < 0.995 ? `blur(${(1 - rise) * 10}px)` : undefined,
       }}
+      data-layout-exception={
+        rise > 0 && rise < 1
+          ? layoutMark('moving', 'the laptop rises in from below the frame')
+          : undefined
+      }
     >
       <AbsoluteFill
         data-layout-exception={

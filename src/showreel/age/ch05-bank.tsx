@@ -1,5 +1,6 @@
 // Chapter 5's bank: the evidence stays at the counter while only the answer travels to the app.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   AGE_INK,
   AGE_LABEL_FONT,
@@ -196,6 +197,7 @@ export function AgeCh05Bank({ f, L }: SceneProps) {
             y={lerp(-500, 250, st.i)}
             rot={lerp(40, 8, st.i) + tagWobble}
             origin="50% 5%"
+            mark={st.i < 0.99 ? TAG_DROP : undefined}
           >
             <AgeFactTag w={150} stamp={1} />
           </At>
@@ -249,6 +251,12 @@ export function AgeCh05Bank({ f, L }: SceneProps) {
     </AbsoluteFill>
   );
 }
+
+// The fact tag swings down from above the frame over the phone before it hangs still.
+const TAG_DROP = [
+  layoutMark('moving', 'the fact tag drops in from above the frame'),
+  layoutMark('crossing', 'the fact tag swings down over the phone'),
+].join('\n');
 
 /** The landscape closing line's top, and the seam's spans clear of it and its underline. */
 export const BANK_LINE_TOP = 860;
@@ -308,6 +316,7 @@ function BankLandscape({ f }: SceneProps) {
             y={lerp(-500, 260, st.i)}
             rot={lerp(40, 8, st.i) + tagWobble}
             origin="50% 5%"
+            mark={st.i < 0.99 ? TAG_DROP : undefined}
           >
             <AgeFactTag w={150} stamp={1} />
           </At>

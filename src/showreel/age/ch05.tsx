@@ -496,11 +496,12 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
           y={P ? lerp(y - 150, ledge - 0.68 * 520 - 8, st.o) : lerp(y - 300, ledge - 262, st.o)}
           rot={lerp(-15, -2, st.o)}
           opacity={st.cardOpacity}
-          mark={
+          mark={joinMarks(
             st.o < 0.99
               ? layoutMark('moving', 'the card falls from above the frame onto the ledge')
-              : undefined
-          }
+              : undefined,
+            fadingMark(st.cardOpacity, 'the card fades in as it falls'),
+          )}
         >
           <AgeIndexCard
             w={P ? 520 : 400}

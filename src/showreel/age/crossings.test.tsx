@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawStill } from '../../core/test-support/draw-still';
 import { readLayoutMark } from '../../kits/canvas-services';
+import { AGE_CH02_BEATS as B2, CH02_LANDSCAPE, DocumentScene, LaptopScene } from './ch02';
+import { AgeCh05Hatch } from './ch05';
 import { AgeCh05Bank, BANK_LINE_TOP, BANK_SEAM_SPANS } from './ch05-bank';
-import { B as B5, CH05_LANDSCAPE } from './ch05-pieces';
+import { B as B5, CH05_LANDSCAPE, CH05_PORTRAIT } from './ch05-pieces';
 import { CH06_PORTRAIT } from './ch06-carry';
 import { AgeCh06Seal, SEAL_WORDS_GAP } from './ch06-device';
 import { B as B6 } from './ch06-pieces';
@@ -95,5 +97,69 @@ describe('the age film’s lines and hand-overs', () => {
       .filter((node) => node.querySelector('path'))
       .map((node) => readLayoutMark(node.getAttribute('data-layout-exception')!)?.kind);
     expect(kinds).toContain('crossing');
+  });
+
+  it.each([
+    [
+      'the identity card as it drops in',
+      DocumentScene,
+      CH02_LANDSCAPE,
+      B2.full,
+      B2.full + 2,
+      'IDENTITY CARD',
+      'moving',
+    ],
+    [
+      'the laptop as it rises in',
+      LaptopScene,
+      CH02_LANDSCAPE,
+      B2.any,
+      B2.any + 1,
+      'AGE CHECK',
+      'moving',
+    ],
+    [
+      'the SECOND STEP card as it fades in falling',
+      AgeCh05Hatch,
+      CH05_LANDSCAPE,
+      B5.another - 0.2,
+      B5.another + 2,
+      'SECOND STEP',
+      'fading',
+    ],
+    [
+      'the wide fact tag as it drops in',
+      AgeCh05Bank,
+      CH05_LANDSCAPE,
+      B5.separating,
+      B5.separating + 3,
+      'ONE FACT',
+      'moving',
+    ],
+    [
+      'the tall fact tag as it swings over the phone',
+      AgeCh05Bank,
+      CH05_PORTRAIT,
+      B5.separating,
+      B5.separating + 3,
+      'ONE FACT',
+      'crossing',
+    ],
+  ] as const)('marks %s, and not once it is still', (_, Scene, L, during, rest, text, kind) => {
+    const kinds = (f: number) => {
+      const root = drawScene(Scene as Scene<typeof L>, L, frame(f));
+      const holder = [...root.querySelectorAll('*')]
+        .filter((n) => n.textContent?.includes(text))
+        .at(-1);
+      const found: (string | undefined)[] = [];
+      for (let node = holder ?? null; node; node = node.parentElement) {
+        const value = node.getAttribute('data-layout-exception');
+        if (value) found.push(...value.split('\n').map((m) => readLayoutMark(m)?.kind));
+      }
+      cleanup();
+      return found;
+    };
+    expect(kinds(during)).toContain(kind);
+    expect(kinds(rest)).not.toContain(kind);
   });
 });
