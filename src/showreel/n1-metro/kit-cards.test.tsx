@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
-import { EngineCrate } from './kit-cards';
+import { EngineCrate, FlipCard } from './kit-cards';
 
 type Rgb = [number, number, number];
 const luminance = (rgb: Rgb) => {
@@ -46,5 +46,30 @@ describe('EngineCrate', () => {
       const ground = rim ? over(rim, wood) : wood;
       expect(contrast(ink, lifted(ground))).toBeGreaterThan(3);
     }
+  });
+});
+
+describe('FlipCard', () => {
+  it("strikes its stamp on the bare card in an ink that holds 4.5:1 on the card's paper, so its worn letters keep 3:1", () => {
+    const html = renderToStaticMarkup(
+      <VideoConfigContext.Provider
+        value={{ fps: 30, width: 1920, height: 1080, durationInFrames: 300 }}
+      >
+        <FlipCard
+          t={3}
+          at={0}
+          x={0.5}
+          y={0.5}
+          name="GLUSHKO"
+          role="CHIEF DESIGNER"
+          stamp="IN CHARGE"
+          stampAt={1}
+        />
+      </VideoConfigContext.Provider>,
+    );
+    const ink = hex(/border:[\d.]+px solid (#[0-9a-f]{6})/.exec(html)![1]);
+    const paper = hex('#efe8d6');
+    // The stamp lays its ink at 0.92.
+    expect(contrast(over([...ink, 0.92], paper), paper)).toBeGreaterThan(4.5);
   });
 });

@@ -462,7 +462,8 @@ export function FlipCard({
               {/* On the photo's foot, where it leaves the card's words clear. */}
               <RubberStamp
                 ground={photo ? STAMP_PAPER : undefined}
-                color={photo ? STAMP_INK : undefined}
+                // On the bare card as on its paper patch: the film's red, worn, reads under 3:1.
+                color={STAMP_INK}
                 t={t}
                 at={stampAt}
                 text={stamp}
