@@ -533,6 +533,7 @@ export function SpaceXCh03TenTimes({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
   const Lb = T.labels;
   const label = (x: number, text: string, color: string, opacity: number) => (
     <div
+      data-layout-exception={fadingMark(opacity, 'the label fades in or out with its rocket')}
       style={place(x, Lb.y, {
         width: Lb.box,
         textAlign: Lb.box === undefined ? 'left' : 'center',

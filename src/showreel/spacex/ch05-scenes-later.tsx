@@ -19,6 +19,7 @@ import { Ch05Photo } from './ch05-scenes';
 import { CH05_CREW, CH05_PRIVATE_ASTRONAUT, SPACEX_CH05_BEATS as B } from './ch05-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
+import { fadingMark } from './helpers';
 import { DragonCapsule, SatelliteIcon } from './kit/icons';
 import { SpaceXPhotoCard } from './kit/photo-card';
 import { SpaceXWordmark } from './marks';
@@ -106,7 +107,10 @@ export function SpaceXCh05Demo2({ f, L }: Ch05SceneProps) {
       {D.tag ? (
         <div style={place(D.tag.x, D.tag.y)}>
           <NameTag opacity={tween(f, B.tessil + 0.2, B.tessil + 0.6)}>{crewCaption}</NameTag>
-          <SourceNote style={{ marginTop: 8, opacity: tween(f, B.tessil + 0.2, B.tessil + 0.6) }}>
+          <SourceNote
+            style={{ marginTop: 8, opacity: tween(f, B.tessil + 0.2, B.tessil + 0.6) }}
+            mark={fadingMark(tween(f, B.tessil + 0.2, B.tessil + 0.6), 'the credit fades in')}
+          >
             {SPACEX_PHOTO_CREDITS['demo2-crew']}
           </SourceNote>
         </div>
