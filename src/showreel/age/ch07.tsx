@@ -269,6 +269,11 @@ export function AgeCh07Handoff({ f, L }: SceneProps) {
       )}
       {sec(f) >= B.who + 0.4 ? (
         <div
+          data-layout-exception={
+            n > 0 && n < 1
+              ? layoutMark('crossing', 'the camera’s push carries the ring under the question')
+              : undefined
+          }
           style={{
             position: 'absolute',
             left: P ? 1110 : 1130,

@@ -91,7 +91,8 @@ describe('the age film’s lines and hand-overs', () => {
   it.each([
     ['while the weak link lies across the words, before it falls', B7.weak],
     ['while the strings fade through the question', B7.who],
-  ])('marks the hand-off’s strings as crossing %s', (_, at) => {
+    ['while the camera’s push carries the ring under the question', B7.who + 1.2],
+  ])('marks the hand-off’s picture as crossing %s', (_, at) => {
     const root = drawScene(AgeCh07Handoff, CH07_LANDSCAPE, frame(at));
     const kinds = [...root.querySelectorAll('[data-layout-exception]')]
       .filter((node) => node.querySelector('path'))
