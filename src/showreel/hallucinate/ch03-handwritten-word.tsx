@@ -13,6 +13,7 @@ import {
   FPS,
   handWobble,
   LABEL_FONT,
+  bandInScaled,
   Lamp,
   lerp,
   moveEase,
@@ -130,6 +131,11 @@ export function NextWordOdds({
         return (
           <div
             key={i}
+            data-layout-exception={
+              k < 0.99
+                ? layoutMark('moving', 'the odds row slides in from past the edge')
+                : undefined
+            }
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -232,7 +238,14 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
         zoom={[1.02, 1.02]}
         focus={Q.plateFocus}
       />
-      <Lamp x={Q.lamp[0]} y={Q.lamp[1]} f={f} scale={0.85} beam={false} />
+      <Lamp
+        x={Q.lamp[0]}
+        y={Q.lamp[1]}
+        f={f}
+        scale={0.85}
+        beam={false}
+        cordGap={Q.cordGap && bandInScaled(Q.cordGap, Q.A[1], 12 ** i * push)}
+      />
       <AbsoluteFill
         style={{
           background:
@@ -240,7 +253,14 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
         }}
       />
       {n > c.paris - 0.1 && k1 > 0 ? (
-        <div style={place(px, py, { transform: `rotate(${pr}deg)` })}>
+        <div
+          data-layout-exception={
+            k1 < 0.99
+              ? layoutMark('moving', 'the Paris print flies in from past the edge')
+              : undefined
+          }
+          style={place(px, py, { transform: `rotate(${pr}deg)` })}
+        >
           <FramedPrint
             src={photoPath('eiffel')}
             w={Q.print.w}
@@ -450,6 +470,11 @@ export function NextWordRow({ f, c, L, phase }: Ch03SceneProps & { phase: 1 | 2 
           return (
             <div
               key={m}
+              data-layout-exception={
+                p < 0.99
+                  ? layoutMark('moving', 'the word tile drops in from above the frame')
+                  : undefined
+              }
               style={place(R.xs[m], lerp(-200, R.y, p), {
                 transform: `rotate(${w.r + (m % 2 ? 0.8 : -0.8)}deg)`,
               })}
@@ -528,7 +553,14 @@ export function ReadTheInternet({ f, c, L }: Ch03SceneProps) {
   const n = timingFrame(f) / FPS;
   if (n < c.learned - 0.1 || n >= c.after - 0.05) return null;
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.learned - 0.1, 0.6, 14)) }}>
+    <Layer
+      style={{ filter: filterOf(blurIn(f, c.learned - 0.1, 0.6, 14)) }}
+      exception={
+        n >= c.after - 0.1
+          ? layoutMark('crossing', 'the next-word row comes in over the archive as it goes')
+          : undefined
+      }
+    >
       <PhotoPlate
         src={platePath('paper-archive.jpg')}
         f={f}

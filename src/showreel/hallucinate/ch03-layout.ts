@@ -15,6 +15,8 @@ export interface Ch03Layout {
     written: number;
     plateFocus: string;
     lamp: readonly [number, number];
+    /** The stage band the lamp's cord passes behind: the chapter mark, where it hangs under it. */
+    cordGap?: readonly [number, number];
     print: { w: number; h: number; at: Flight };
     /** The zoom point, where the AI tile comes to rest. */
     A: readonly [number, number];
@@ -126,6 +128,7 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     written: 82,
     plateFocus: '50% 50%',
     lamp: [420, 140],
+    cordGap: [40, 74],
     print: { w: 260, h: 360, at: (k) => [lerp(2100, 1450, k), lerp(-300, 120, k), lerp(24, 7, k)] },
     A: [1480, 760],
     aiFrom: 2100,

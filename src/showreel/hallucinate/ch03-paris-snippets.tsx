@@ -60,7 +60,14 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
   // Once Paris wins, the snippets step back behind the winning tile.
   const fade = 1 - 0.55 * tween(s, c.wins - 0.3, c.wins + 0.2);
   return (
-    <Layer style={{ opacity: fade }}>
+    <Layer
+      style={{ opacity: fade }}
+      exception={
+        fade < 1
+          ? layoutMark('unread', 'the snippets step back behind the winning tile')
+          : undefined
+      }
+    >
       {pops.map((at, r) => {
         const k = cuePop(f, at);
         if (k <= 0) return null;

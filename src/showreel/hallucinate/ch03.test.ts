@@ -11,7 +11,7 @@ import {
 import { NEXT_SLOT, ZOOM_POINT } from './ch03-portrait-pieces';
 import { railShare, ticketShown, typedText } from './ch03-paris-snippets';
 import { CH03_CUE_KEYS, CH03_END, ch03Cues } from './ch03-timing';
-import { tileWidth } from './kit';
+import { bandInScaled, cordRuns, tileWidth } from './kit';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
 import { CHAPTER_FRAMES } from './timing';
 
@@ -165,5 +165,19 @@ describe('the birthday, the tickets and the fork', () => {
       expect(y + 60).toBeLessThan(CH03_LANDSCAPE.row.y);
       if (r % 2 === 0) expect(x + width(r)).toBeLessThan(spots[r + 1][0]);
     });
+  });
+
+  it('hangs the quiz lamp with no cord across the wide chapter mark', () => {
+    // The corner mark's line, at y 50 in 18 px type, as the scene's push grows to 1.05.
+    const [mark0, mark1] = [50, 72];
+    const Q = CH03_LANDSCAPE.quiz;
+    const [, y] = Q.lamp;
+    for (const k of [1, 1.025, 1.05]) {
+      const gap = Q.cordGap && bandInScaled(Q.cordGap, Q.A[1], k);
+      for (const [a, b] of cordRuns(y, 0.85, gap)) {
+        const onStage = (v: number) => Q.A[1] + (y + 0.85 * v - Q.A[1]) * k;
+        expect(onStage(b) <= mark0 || onStage(a) >= mark1).toBe(true);
+      }
+    }
   });
 });

@@ -20,6 +20,7 @@ import {
   tween,
 } from './kit';
 import { Layer, Line, underNext } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   ChartPin,
   FilmTag,
@@ -146,6 +147,11 @@ export function MapTableDive({ f, c, L }: Ch04SceneProps) {
         filter: filterOf(b),
         opacity: 1 - clamp(5 * (i - 0.8)),
       }}
+      exception={
+        b >= 4
+          ? layoutMark('unread', 'the map blurs past as the camera dives into the point')
+          : undefined
+      }
     >
       <PhotoPlate
         src={platePath('map-table.jpg')}

@@ -351,6 +351,11 @@ export function ForcedOutput({ f, c, L }: Ch05SceneProps) {
         transform: `translateX(${enter * F.slide}px)`,
         filter: filterOf(blurIn(f, c.started - 0.2, 0.5, 14)),
       }}
+      exception={
+        n >= c.sometimes - 0.1
+          ? layoutMark('crossing', 'the next scene comes in over the forced output as it goes')
+          : undefined
+      }
     >
       <PhotoPlate
         src={photoPath('ch05-chess')}
@@ -714,7 +719,10 @@ export function CaughtInTheAct({ f, c, L }: Ch05SceneProps) {
       <div
         data-layout-exception={
           a > 0 && a < 1
-            ? layoutMark('crossing', 'the snapshot shrinks to its place past the line')
+            ? [
+                layoutMark('crossing', 'the snapshot shrinks to its place past the line'),
+                layoutMark('on-plate', 'the line names the snapshot shrinking under it'),
+              ].join('\n')
             : undefined
         }
         style={{ display: 'contents' }}

@@ -202,7 +202,15 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
           </div>
         ) : null}
         {stamp > 0 ? (
-          <div style={place(D.x + T.stamp.dx, D.y + T.stamp.dy)}>
+          <div
+            data-layout-exception={[
+              layoutMark('crossing', 'the stamp is pressed across the dial it answers'),
+              whip > 0 ? layoutMark('moving', 'the whip carries the stamp off past the edge') : '',
+            ]
+              .filter(Boolean)
+              .join('\n')}
+            style={place(D.x + T.stamp.dx, D.y + T.stamp.dy)}
+          >
             <RubberStamp size={T.stamp.size} p={stamp} rot={-10}>
               NO.
             </RubberStamp>
@@ -601,6 +609,9 @@ export function SystemCardGrids({ f, c, L }: Ch06SceneProps) {
         </div>
       ) : null}
       <div
+        data-layout-exception={
+          o3In < 0.99 ? layoutMark('moving', 'the o3 grid flies in from past the edge') : undefined
+        }
         style={place(lerp(G.o3.from, lerp(G.o3.x, G.o3.aside, aside), o3In), G.o3.y, {
           transform: `rotate(${lerp(14, 2, o3In)}deg)`,
         })}
@@ -619,6 +630,11 @@ export function SystemCardGrids({ f, c, L }: Ch06SceneProps) {
       </div>
       {o1In > 0 ? (
         <div
+          data-layout-exception={
+            o1In < 0.99
+              ? layoutMark('moving', 'the o1 grid flies in from past the edge')
+              : undefined
+          }
           style={place(lerp(G.o1.from, G.o1.x, o1In), G.o1.y, {
             transform: `rotate(${lerp(-14, -3, o1In)}deg)`,
           })}

@@ -41,7 +41,7 @@ import {
   tween,
 } from './kit';
 import { Layer, Line, underNext } from './scene-lines';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export { typedPrefix };
 
@@ -507,13 +507,17 @@ export function SourceLookup({ f, c, b, L }: Ch10SceneProps) {
   const badge = { x: K.card.x + 140 * u, y: K.card.y + H - 44 * u };
   const glide = tw(f, c.then + 0.3, c.look + 0.5, moveEase);
   const tag = cuePop(f, c.look);
+  const blur = blurIn(f, c.then + 0.3, 0.5, 14);
   return (
     <Layer
       style={{
         zIndex: 1,
         opacity: n < b.laptopOut ? deskShown(f, c) : 1,
-        filter: filterOf(blurIn(f, c.then + 0.3, 0.5, 14)),
+        filter: filterOf(blur),
       }}
+      exception={
+        blur >= 4 ? layoutMark('unread', 'the desk comes into focus through the screen') : undefined
+      }
     >
       <AbsoluteFill style={{ transform: `scale(${lerp(1.15, 1, arrive)})` }}>
         <PhotoPlate
@@ -553,13 +557,16 @@ export function CitedPage({ f, c, b, L }: Ch10SceneProps) {
   const enter = spanFade(timingFrame(f), b.pageIn, 1e9, 0.35, 0);
   const oval = tw(f, c.says + 0.3, c.else + 0.2);
   const glide = tw(f, b.pageIn, c.says + 0.4, moveEase);
+  const shown = enter * underNext(n, b.caseIn);
+  const blur = blurIn(f, b.pageIn, 0.5, 14);
   return (
     <Layer
-      style={{
-        zIndex: 3,
-        opacity: enter * underNext(n, b.caseIn),
-        filter: filterOf(blurIn(f, b.pageIn, 0.5, 14)),
-      }}
+      style={{ zIndex: 3, opacity: shown, filter: filterOf(blur) }}
+      exception={
+        blur >= 4
+          ? layoutMark('unread', 'the page comes into focus over the drawer')
+          : fadingMark(shown, 'the page fades in over the drawer')
+      }
     >
       <Stage cx={L.crop.page}>
         <PhotoPlate
@@ -849,6 +856,7 @@ export function SignOff({ f, c, b, L }: Ch10SceneProps) {
   const i = tw(f, b.endIn, b.endIn + 0.7, enterEase);
   const o = cuePop(f, c.im - 0.05);
   const m = handWobble(f, 11, 0.004, 0.3, 180);
+  const credits = tw(f, c.im + 1.2, c.im + 1.9);
   const h = S.place.h;
   const w = h * SIGN_OFF_PICTURE.ratio;
   const left = L.portrait ? 540 - w / 2 : S.place.x;
@@ -881,6 +889,7 @@ export function SignOff({ f, c, b, L }: Ch10SceneProps) {
         />
       ) : null}
       <div
+        data-layout-exception={fadingMark(credits, 'the credits line fades in')}
         style={place(S.credits.x, S.credits.y, {
           width: S.credits.w,
           textAlign: 'center',
@@ -889,7 +898,7 @@ export function SignOff({ f, c, b, L }: Ch10SceneProps) {
           lineHeight: 1.5,
           letterSpacing: '0.16em',
           color: PAPER,
-          opacity: tw(f, c.im + 1.2, c.im + 1.9),
+          opacity: credits,
         })}
       >
         SOURCES &amp; PHOTO CREDITS IN THE DESCRIPTION

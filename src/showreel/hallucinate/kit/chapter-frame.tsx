@@ -60,9 +60,14 @@ export function ChapterFrame({
     <HallucinateLook g={look.filmFrame} grade={grade}>
       <AbsoluteFill
         data-layout-exception={
-          look.settling
-            ? layoutMark('moving', 'the picture settles from its push as the chapter comes in')
-            : undefined
+          look.blur >= 4
+            ? layoutMark(
+                'unread',
+                'the picture is blurred past reading as the chapter comes or goes',
+              )
+            : look.settling
+              ? layoutMark('moving', 'the picture settles from its push as the chapter comes in')
+              : undefined
         }
         style={{
           transform: `scale(${look.scale})`,
