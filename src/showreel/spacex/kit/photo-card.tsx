@@ -3,7 +3,8 @@
 import { Img } from '../../../core';
 import { clamp, exitEase, hash01, lerp, MONO_FONT, springAt, tween } from '../../../kits/explainer';
 import { cutoutAspect, spacexCutoutPath } from '../assets';
-import { SMALL_NOTE_INK, SPACEX_COLORS } from '../colors';
+import { SPACEX_COLORS } from '../colors';
+import { fadingMark } from '../helpers';
 
 export interface SpaceXPhotoCardProps {
   f: number;
@@ -161,6 +162,7 @@ export function SpaceXPhotoCard(props: SpaceXPhotoCardProps) {
       {caption || credit ? (
         <div
           data-caption=""
+          data-layout-exception={fadingMark(label, 'the caption and credit fade in')}
           style={{
             position: 'absolute',
             left: 0.08 * b,
@@ -195,8 +197,7 @@ export function SpaceXPhotoCard(props: SpaceXPhotoCardProps) {
                 marginTop: 14,
                 fontFamily: MONO_FONT,
                 fontSize: 11,
-                // The mute read under 3:1 at this size beside the card's shadow.
-                color: SMALL_NOTE_INK,
+                color: SPACEX_COLORS.mute,
                 letterSpacing: '0.06em',
                 whiteSpace: 'nowrap',
               }}
