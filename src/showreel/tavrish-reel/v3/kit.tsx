@@ -169,6 +169,12 @@ function CaptionText({
   );
 }
 
+const TOP_MARGIN = 0.05 * 1080;
+const HIGH_CAPTION = layoutMark(
+  'margin',
+  'the caption is set high over its picture, in the top margin',
+);
+
 export function ReelV3Caption({
   t,
   a,
@@ -188,8 +194,15 @@ export function ReelV3Caption({
     align === 'center'
       ? { left: 0, right: 0, textAlign: 'center' }
       : { left: x, textAlign: 'left' };
+  // A caption its scene sets high over the picture reaches into the top margin by design; its
+  // line box stands a tenth of its size above its top.
+  const high = y - 0.1 * size < TOP_MARGIN;
   return (
-    <div data-caption="" style={{ position: 'absolute', top: y, ...place }}>
+    <div
+      data-caption=""
+      data-layout-exception={high ? HIGH_CAPTION : undefined}
+      style={{ position: 'absolute', top: y, ...place }}
+    >
       <CaptionText
         t={t}
         a={a}

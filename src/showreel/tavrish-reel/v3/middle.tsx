@@ -808,7 +808,7 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={N - 0.5}
         text="A timeline that keeps up."
         size={portrait ? 80 : 96}
-        y={portrait ? aboveBottom(230) : 66}
+        y={portrait ? aboveBottom(230) : 60}
         accent={[1]}
       />
     </AbsoluteFill>
@@ -946,7 +946,7 @@ function StyleWallScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={B + 2.5}
         text="Any style."
         size={portrait ? 120 : 110}
-        y={portrait ? 190 : 64}
+        y={portrait ? 190 : 50}
         accent={[1]}
       />
       <V3Caption

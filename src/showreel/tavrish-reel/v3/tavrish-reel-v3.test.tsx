@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   agentCameraKeys,
@@ -27,6 +28,8 @@ import {
   ReelV3Logo,
   ReelV3PortraitCaption,
   ReelV3Render,
+  ReelV3StyleWall,
+  ReelV3Timeline,
   ReelV3RenderPortrait,
   ReelV3Title,
   ReelV3Welcome,
@@ -447,5 +450,33 @@ describe('the closing scenes', () => {
       );
       expect(lives.every((s) => s.life === 0)).toBe(true);
     }
+  });
+});
+
+describe('captions set high', () => {
+  const caption = (Scene: ComponentType<{ t: number }>, t: number, words: string) => {
+    const { container } = render(<Scene t={t} />);
+    const found = [...container.querySelectorAll<HTMLElement>('[data-caption]')].find((el) =>
+      el.textContent?.replace(/\s+/g, ' ').includes(words),
+    );
+    if (!found) throw new Error(`no caption "${words}"`);
+    return found;
+  };
+
+  // Where their scenes set them, high over the picture, and marked as kept in the top margin.
+  it.each([
+    ['A timeline that keeps up.', ReelV3Timeline, 'speed', 60],
+    ['Any style.', ReelV3StyleWall, 'wall', 50],
+  ] as const)('"%s" stands at y %i, in the top margin', (words, Scene, beat, y) => {
+    const el = caption(Scene, v3Span(beat).B + 1, words.split(' ')[0]);
+    expect(parseFloat(el.style.top)).toBe(y);
+    expect(el.dataset.layoutException ?? '').toMatch(/^margin: /);
+  });
+
+  it('a caption at the foot is not marked', () => {
+    const { container } = render(<ReelV3Caption t={1} a={0} b={5} text="At the foot." />);
+    expect(
+      container.querySelector<HTMLElement>('[data-caption]')!.dataset.layoutException,
+    ).toBeUndefined();
   });
 });
