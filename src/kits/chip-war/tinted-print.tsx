@@ -9,8 +9,9 @@ export interface TintedPrintProps extends PrintPlacement {
 }
 
 /** The credit's ink: the palette's mute lifted, as the small credit lies in the print's shadow
- *  and the frame's vignette, where the mute read near 2:1. */
-export const TINTED_CREDIT_INK = '#b3bdb8';
+ *  and the frame's vignette, where the mute read near 2:1 (and a first lift just under 3:1 on
+ *  the brightest launch photos). */
+export const TINTED_CREDIT_INK = '#cdd5d1';
 
 const SHEEN = 'linear-gradient(90deg, transparent, rgba(230,255,200,0.25), transparent)';
 
