@@ -26,9 +26,8 @@ export const SHEET_FILTER = 'brightness(1.2) sepia(0.2) contrast(0.95)';
 
 export const SHEET_ASPECT = 1300 / 1000;
 
-// The cover's small lines in deeper inks than their greys: drawn small on the tall frame's
-// cover, the greys read under 3:1 on its paper.
-export const COVER_DEPT_INK = '#2e2a24';
+// The cover's retyped note in a deeper ink than its grey: drawn small on the tall frame's cover,
+// the grey reads under 3:1 on its paper.
 export const COVER_NOTE_INK = '#3e3830';
 
 export const BRIEF_ASPECT = 1.3;
@@ -143,7 +142,7 @@ export function ReportCover({ w }: { w: number }) {
             fontFamily: LABEL_FONT,
             fontSize: 13 * u,
             letterSpacing: '0.12em',
-            color: COVER_DEPT_INK,
+            color: '#4a443b',
           }}
         >
           DEPT. OF EMPLOYMENT AND WORKPLACE RELATIONS · 2025
