@@ -62,4 +62,16 @@ describe('the dark credit slip', () => {
       expect(dark.bottom + 24).toBeLessThanOrEqual(78);
     },
   );
+
+  it('keeps a block of several lines, not lifted, on the foot line under the caption band', () => {
+    const html = renderToStaticMarkup(
+      <CreditLine dark lifted={false} maxWidth="88%">
+        Photo: archive
+      </CreditLine>,
+    );
+    const px = (key: string) => Number(new RegExp(`[;"]${key}:(-?[\\d.]+)px`).exec(html)![1]);
+    // Only the slip's own padding is taken off, so its words stand where the light line's do.
+    expect([px('bottom'), px('left')]).toEqual([20, 32]);
+    expect(html).toContain('max-width:88%');
+  });
 });

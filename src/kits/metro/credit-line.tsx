@@ -6,6 +6,11 @@ export interface CreditLineProps {
   /** For light grounds. */
   dark?: boolean;
   side?: 'left' | 'right';
+  /** How much of the frame's width the line may take before it wraps. */
+  maxWidth?: string;
+  /** False keeps a dark block of several lines on the foot line: lifted clear of the corner,
+   *  it would rise into the caption band. */
+  lifted?: boolean;
   children?: ReactNode;
 }
 
@@ -24,7 +29,13 @@ const CORNER_IN = 64;
 const CORNER_UP = 30;
 
 /** The small source line at the foot of a shot, inside the band the lens keeps sharp. */
-export function CreditLine({ dark = false, side = 'left', children }: CreditLineProps) {
+export function CreditLine({
+  dark = false,
+  side = 'left',
+  maxWidth = '70%',
+  lifted = true,
+  children,
+}: CreditLineProps) {
   const slip: CSSProperties = dark
     ? {
         padding: `${SLIP_Y}px ${SLIP_X}px`,
@@ -34,7 +45,9 @@ export function CreditLine({ dark = false, side = 'left', children }: CreditLine
       }
     : { color: 'rgba(255,255,255,0.78)', textShadow: '0 1px 4px rgba(0,0,0,0.7)' };
   // The slip's padding is taken off the offsets, so its words stand clear of the corner.
-  const inset = dark ? { x: SLIP_X - CORNER_IN, y: SLIP_Y - CORNER_UP } : { x: 0, y: 0 };
+  const inset = dark
+    ? { x: SLIP_X - (lifted ? CORNER_IN : 0), y: SLIP_Y - (lifted ? CORNER_UP : 0) }
+    : { x: 0, y: 0 };
   return (
     <div
       data-layout-exception={layoutMark(
@@ -45,7 +58,7 @@ export function CreditLine({ dark = false, side = 'left', children }: CreditLine
         position: 'absolute',
         bottom: 22 - inset.y,
         [side]: 40 - inset.x,
-        maxWidth: '70%',
+        maxWidth,
         fontFamily: SANS,
         fontWeight: 500,
         fontSize: 16,

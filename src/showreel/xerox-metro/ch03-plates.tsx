@@ -676,15 +676,19 @@ export const XEROX_CREDIT_SLIP = {
 export function XeroxCreditBlock({
   dark,
   slip,
+  maxWidth,
+  lifted,
   children,
 }: {
   dark?: boolean;
   /** Each line on a paper slip, where a picture runs under the credits. */
   slip?: boolean;
+  maxWidth?: string;
+  lifted?: boolean;
   children: ReactNode[];
 }) {
   return (
-    <XeroxCreditLine dark={dark}>
+    <XeroxCreditLine dark={dark} maxWidth={maxWidth} lifted={lifted}>
       {children.map((line, i) => (
         <span key={i}>
           {i > 0 && <br />}

@@ -485,8 +485,9 @@ export function XeroxCh03AltoWall({ t, lt }: { t: number; lt: number }) {
       >
         {tiles}
       </div>
-      {/* The two long lines wrap to five (seven in 9:16) over the bright screens: a paper slip. */}
-      <XeroxCreditBlock dark>
+      {/* The two long lines wrap to four (seven in 9:16) over the bright screens: a paper slip,
+          wide enough in 16:9 that it stays under the caption band. */}
+      <XeroxCreditBlock dark maxWidth={P ? undefined : '88%'} lifted={P}>
         {[
           `Altos: ${['alto-chm-2023', 'alto-hero', 'alto-chm-vornak', 'alto-desk-melrin', 'alto-mirdane', 'alto-2008'].map((id) => assetCredit(id).replace(/^Photo: /, '')).join(' · ')}`,
           `Screens: ${['smalltalk76-popup', 'alto-trek-screen', 'alto-neptune-screen', 'smalltalk-alto-screen'].map((id) => assetCredit(id).replace(/^Screenshot: /, '')).join(' · ')}`,
