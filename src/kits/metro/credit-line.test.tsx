@@ -1,22 +1,9 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { contrast, over, type Rgb } from '../../../tests/support/contrast';
 import { CreditLine } from './credit-line';
 
-type Rgb = [number, number, number];
 const rgba = (css: string) => css.match(/[\d.]+/g)!.map(Number) as [number, number, number, number];
-const over = ([r, g, b, a]: number[], ground: Rgb): Rgb =>
-  [r, g, b].map((c, i) => c * a + ground[i] * (1 - a)) as Rgb;
-const luminance = (rgb: Rgb) => {
-  const [r, g, b] = rgb.map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: Rgb, b: Rgb) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
 
 describe('the dark credit line', () => {
   const html = renderToStaticMarkup(<CreditLine dark>Photo: archive</CreditLine>);

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cardMotion, PickACard, type PickItem } from './pick-a-card';
+import { contrast, hex } from '../../../tests/support/contrast';
 
 afterEach(cleanup);
 
@@ -98,16 +99,6 @@ describe('the cards', () => {
 
 describe('the picked face', () => {
   const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-  const hex = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-  const luminance = (c: number[]) =>
-    c
-      .map((v) => v / 255)
-      .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
-  const ratio = (a: number[], b: number[]) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  };
 
   it.each([
     ['the film’s own colours', undefined],
@@ -119,7 +110,7 @@ describe('the picked face', () => {
     const card = root.querySelectorAll<HTMLElement>('[data-card]')[1];
     const face = colors ? hex(colors.picked) : rgb(card.style.background);
     for (const text of card.querySelectorAll<HTMLElement>(':scope > div')) {
-      expect(ratio(rgb(text.style.color), face)).toBeGreaterThanOrEqual(3);
+      expect(contrast(rgb(text.style.color), face)).toBeGreaterThanOrEqual(3);
     }
   });
 });

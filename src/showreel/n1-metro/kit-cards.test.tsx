@@ -1,23 +1,9 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
+import { contrast, hex, over, type Rgb } from '../../../tests/support/contrast';
 import { EngineCrate, FlipCard } from './kit-cards';
 
-type Rgb = [number, number, number];
-const luminance = (rgb: Rgb) => {
-  const [r, g, b] = rgb.map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: Rgb, b: Rgb) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
-const hex = (css: string): Rgb => [1, 3, 5].map((i) => parseInt(css.slice(i, i + 2), 16)) as Rgb;
-const over = ([r, g, b, a]: number[], ground: Rgb): Rgb =>
-  [r, g, b].map((c, i) => c * a + ground[i] * (1 - a)) as Rgb;
 // The Metro finish lightens every pixel to at least this: no ink is darker once it is laid.
 const FLOOR: Rgb = [25, 22, 20];
 const lifted = (rgb: Rgb): Rgb => rgb.map((c, i) => Math.max(c, FLOOR[i])) as Rgb;
