@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ageX, ageXPortrait, RULER_Y, RULER_Y_PORTRAIT } from './ch08-chart';
 import { CH08_TALL, CH08_WIDE, FOCUS_BOX_H_PORTRAIT, FOCUS_BOX_W_PORTRAIT } from './ch08-looks';
 import { sinceStage, tornEdge } from './ch08-scenes';
+import { killersZoomOrigin } from './ch08';
 import {
   badgeColor,
   badgeFlight,
@@ -195,5 +196,13 @@ describe('chapter 8’s cameras', () => {
     expect(ageX(150) + 24).toBeLessThanOrEqual(1920);
     expect(ageXPortrait(0) - 20).toBeGreaterThanOrEqual(0);
     expect(ageXPortrait(150) + 20).toBeLessThanOrEqual(1080);
+  });
+});
+
+describe('the killers scene zooming in', () => {
+  it('grows about the year counter in the tall frame, below the chapter label', () => {
+    const [x, y] = CH08_TALL.killers.year;
+    expect(killersZoomOrigin(CH08_TALL)).toEqual({ transformOrigin: `${x}px ${y}px` });
+    expect(killersZoomOrigin(CH08_WIDE)).toBeUndefined();
   });
 });

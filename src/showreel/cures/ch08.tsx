@@ -2,6 +2,7 @@
 // ruler; 32 years in 1900, 73 today, the oldest person ever at 122; 2050 with the biggest
 // killers caught early or stopped, a possible doubling and the honest answer; aging studied
 // today, a doubling already done once without AI, and what could stop this future.
+import type { CSSProperties } from 'react';
 import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
 import { StageCamera } from './ch06-scenes';
 import { CH08_WIDE, type Ch08Look } from './ch08-looks';
@@ -37,6 +38,14 @@ import { fadingMark, layoutMark } from '../../kits/canvas-services';
 export { CH08_TITLE, ch08Accent } from './ch08-timing';
 
 /** The root of either shape: one table of spans, transitions, overlays and sounds. */
+/** Where the killers scene zooms in from. Tall, about the year counter: so it grows in place
+ *  below the chapter label, where about the stage's centre it rose over it. */
+export function killersZoomOrigin(look: Ch08Look): CSSProperties | undefined {
+  if (look === CH08_WIDE) return undefined;
+  const [x, y] = look.killers.year;
+  return { transformOrigin: `${x}px ${y}px` };
+}
+
 export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
   const warm = ch08Warm(f);
   const r = chartLayerOpacity(f);
@@ -113,6 +122,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
         din={0.5}
         tout="blur"
         dout={0.45}
+        style={killersZoomOrigin(look)}
       >
         <TopKillersScene f={f} look={look} />
       </Segment>
