@@ -20,6 +20,7 @@ import {
 import { CH02_CUES, CH02_END, CH02_SFX, QUOTE_STARTS, type Ch02Cue } from './ch02-timing';
 import { OVRI_SFX_MANIFEST } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';
+import { stampRise } from '../../../tests/support/stamp-rise';
 
 beforeAll(() => {
   // jsdom decodes no pictures; the stills never settle, which these tests do not wait for.
@@ -228,10 +229,7 @@ describe('chapter 2', () => {
           portrait,
         ).querySelector<HTMLElement>('[data-ovri="rubber-stamp"]');
         if (!stamp) continue;
-        const scale = Number(/scale\(([\d.]+)\)/.exec(stamp.style.transform)?.[1]);
-        const [, originY = '50%'] = (stamp.style.transformOrigin || '50% 50%').split(' ');
-        const rises = (scale - 1) * (Number.parseFloat(originY) / 100);
-        expect(rises, `frame ${frame}, ${portrait ? 'tall' : 'wide'}`).toBe(0);
+        expect(stampRise(stamp), `frame ${frame}, ${portrait ? 'tall' : 'wide'}`).toBe(0);
       }
     }
   });

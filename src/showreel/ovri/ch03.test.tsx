@@ -10,6 +10,7 @@ import { LondonOffer, ShipToNewYork, WarAtSea } from './ch03-scenes';
 import { CH03_CUES, CH03_END, CH03_SFX } from './ch03-timing';
 import { insetBandSize, OVRI_SFX_MANIFEST } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';
+import { stampRise } from '../../../tests/support/stamp-rise';
 
 beforeAll(() => {
   // jsdom decodes no pictures; the stills never settle, which these tests do not wait for.
@@ -200,9 +201,7 @@ describe('chapter 3', () => {
           portrait,
         ).querySelector<HTMLElement>('[data-ovri="rubber-stamp"]');
         if (!stamp) continue;
-        const scale = Number(/scale\(([\d.]+)\)/.exec(stamp.style.transform)?.[1]);
-        const [, originY = '50%'] = (stamp.style.transformOrigin || '50% 50%').split(' ');
-        expect((scale - 1) * (Number.parseFloat(originY) / 100), `frame ${frame}`).toBe(0);
+        expect(stampRise(stamp), `frame ${frame}`).toBe(0);
       }
     },
   );
