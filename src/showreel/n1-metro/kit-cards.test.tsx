@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
@@ -8,14 +9,17 @@ import { EngineCrate, FlipCard } from './kit-cards';
 const FLOOR: Rgb = [25, 22, 20];
 const lifted = (rgb: Rgb): Rgb => rgb.map((c, i) => Math.max(c, FLOOR[i])) as Rgb;
 
-describe('EngineCrate', () => {
-  const html = renderToStaticMarkup(
+const onStage = (node: ReactNode) =>
+  renderToStaticMarkup(
     <VideoConfigContext.Provider
       value={{ fps: 30, width: 1920, height: 1080, durationInFrames: 300 }}
     >
-      <EngineCrate t={2} at={0} />
+      {node}
     </VideoConfigContext.Provider>,
   );
+
+describe('EngineCrate', () => {
+  const html = onStage(<EngineCrate t={2} at={0} />);
   const stencil = /<div style="([^"]*)">NK-33<\/div>/.exec(html)![1];
   const ink = lifted(hex(/(?:^|;)color:(#[0-9a-f]{6})/.exec(stencil)![1]));
   // The ground the stencil's letters are read against: the rim under them, where there is one.
@@ -37,21 +41,17 @@ describe('EngineCrate', () => {
 
 describe('FlipCard', () => {
   it("strikes its stamp on the bare card in an ink that holds 4.5:1 on the card's paper, so its worn letters keep 3:1", () => {
-    const html = renderToStaticMarkup(
-      <VideoConfigContext.Provider
-        value={{ fps: 30, width: 1920, height: 1080, durationInFrames: 300 }}
-      >
-        <FlipCard
-          t={3}
-          at={0}
-          x={0.5}
-          y={0.5}
-          name="GLUSHKO"
-          role="CHIEF DESIGNER"
-          stamp="IN CHARGE"
-          stampAt={1}
-        />
-      </VideoConfigContext.Provider>,
+    const html = onStage(
+      <FlipCard
+        t={3}
+        at={0}
+        x={0.5}
+        y={0.5}
+        name="GLUSHKO"
+        role="CHIEF DESIGNER"
+        stamp="IN CHARGE"
+        stampAt={1}
+      />,
     );
     const ink = hex(/border:[\d.]+px solid (#[0-9a-f]{6})/.exec(html)![1]);
     const paper = hex('#efe8d6');

@@ -24,6 +24,7 @@ import {
   V4_BEATS,
   type PageWindowConfig,
 } from './pieces';
+import { contrast, over } from '../../../../tests/support/contrast';
 
 beforeAll(() => {
   Object.defineProperty(HTMLImageElement.prototype, 'decode', {
@@ -107,24 +108,15 @@ describe('the page window', () => {
 
   it('keeps every word of the selected address at 3:1 or more on the selection', () => {
     const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const lin = (c: number) =>
-        c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
     const page = drawStill(BrowserChrome, { glow: 1, select: 1 });
-    const [r, g, b, a] = channels(
+    const selection = channels(
       page.querySelector<HTMLElement>('[data-selection]')!.style.background,
     );
-    const field = [0x1b, 0x1a, 0x1f];
-    const ground = luminance([r, g, b].map((c, i) => a * c + (1 - a) * field[i]));
+    const ground = over(selection, [0x1b, 0x1a, 0x1f]);
     const words = [...page.querySelectorAll<HTMLElement>('[data-selection] ~ span')];
     expect(words).toHaveLength(2);
     for (const word of words) {
-      const ink = luminance(channels(word.style.color));
-      expect(
-        (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05),
-      ).toBeGreaterThanOrEqual(3);
+      expect(contrast(channels(word.style.color), ground)).toBeGreaterThanOrEqual(3);
     }
   });
 
