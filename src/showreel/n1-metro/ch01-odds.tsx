@@ -80,12 +80,13 @@ export function PrologueOnePercent({ t }: { t: number }) {
               : 'linear-gradient(90deg, rgba(5,6,6,0) 50%, rgba(5,6,6,0.55) 100%)',
           }}
         />
+        {/* In 16:9 the box's foot and its tag end above the caption line, which would cross them. */}
         <AnnotationBox
           t={t}
           at={-1}
           box={pick(
             portrait,
-            [0.395, 0.09, 0.14, 0.79] as const,
+            [0.395, 0.09, 0.14, 0.71] as const,
             [0.36, 0.17, 0.22, 0.47] as const,
           )}
           label="TYURATAM · SITE 110"

@@ -97,7 +97,7 @@ export {
  * the thrust bars); in the second variant's engine shot they sit in the gap between the clip
  * panel and the cluster, and over the flight grid in the free band of its third cell.
  */
-const captionY = (portrait: boolean, second: boolean) => (t: number) => {
+export const captionY = (portrait: boolean, second: boolean) => (t: number) => {
   // Lower under the ground-firing card, which rises into place from below, from the line
   // that starts with the words at 30 s.
   if (!portrait) return within(t, 30, B.days) ? 0.91 : 0.86;
