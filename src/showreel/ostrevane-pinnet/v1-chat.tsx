@@ -24,28 +24,32 @@ export const SIDEBAR_W = 460;
 export const SIDEBAR_TOP = 200;
 export const SIDEBAR_ROW_H = 120;
 
+/** Where the chat column's text ends on the page: an agent's text, 560 + 60 in, wraps at 760. */
+export const CHAT_COLUMN_END = 560 + 60 + 760;
+
 /** The second crew row i comes in; row 6 is the second after the last row. */
 export const crewRowAt = (i: number) => 11.8 + 0.6 * i;
 
 // The camera looks at the prompt, the first answer, then the crew in the sidebar, then the
-// second answer.
+// second answer, centred on the chat column. Holding on the crew it still takes in the whole
+// column, so no message stands cut by the frame's edge while it holds.
 export const CHAT_ZOOM_KEYS: readonly TrackKey[] = [
   [8.8, 1.25],
   [10.5, 1.3, EASE.lin],
   [11.35, 1.4],
-  [11.7, 1.55, EASE.inOutExpo],
-  [15.6, 1.55],
+  [11.7, 1.34, EASE.inOutExpo],
+  [15.6, 1.34],
   [15.95, 1.2, EASE.inOutExpo],
   [17.15, 1.16, EASE.lin],
 ];
 export const CHAT_X_KEYS: readonly TrackKey[] = [
-  [8.8, 1160],
-  [10.5, 1180, EASE.lin],
-  [11.35, 1150],
-  [11.7, 430, EASE.inOutExpo],
-  [15.6, 430],
-  [15.95, 1100, EASE.inOutExpo],
-  [17.15, 1120, EASE.lin],
+  [8.8, 970],
+  [10.5, 990, EASE.lin],
+  [11.35, 960],
+  [11.7, 716, EASE.inOutExpo],
+  [15.6, 716],
+  [15.95, 910, EASE.inOutExpo],
+  [17.15, 930, EASE.lin],
 ];
 
 /** The chat camera's page y. */
@@ -213,7 +217,7 @@ export function ChatPageV1({ t }: { t: number }) {
       <div
         style={{
           position: 'absolute',
-          right: 160,
+          right: W - CHAT_COLUMN_END,
           top: 250,
           maxWidth: 760,
           padding: '20px 28px',
@@ -277,6 +281,18 @@ const CHAT_CAMERA_HOLDS = layoutMark(
   'margin',
   'the camera holds close on the crew; the page runs on past the frame edge',
 );
+// Between the crew's steps the camera rests a third of a second: the descent is one move.
+const CHAT_CAMERA_STEPS = layoutMark(
+  'moving',
+  'the camera steps down the crew a row every 0.6 s, so rows pass the frame edge',
+);
+const CHAT_LEAVES = layoutMark(
+  'crossing',
+  'the research deck comes in over the chat as the chat blurs away',
+);
+
+/** Whether the camera is stepping down the crew at t, rests between its steps included. */
+export const chatCameraSteppingV1 = (t: number) => t >= 11.7 && t < 15.6;
 
 /** Whether the chat camera is moving at t: only then does page text pass the frame's edge. */
 export function chatCameraMovingV1(t: number): boolean {
@@ -296,6 +312,7 @@ export function ChatSceneV1({ t }: { t: number }) {
   const on = bx + by > 0.6;
   return (
     <AbsoluteFill
+      data-layout-exception={b2 > 0 ? CHAT_LEAVES : undefined}
       style={{
         background: C.bg,
         opacity: Math.max(0, Math.min(1, 1 - 1.2 * b2)) * ramp(t, 8.75, 8.9),
@@ -305,7 +322,13 @@ export function ChatSceneV1({ t }: { t: number }) {
       <MotionBlurFilter id="chatblur" x={bx} y={by} />
       <AbsoluteFill style={{ filter: on ? 'url(#chatblur)' : undefined }}>
         <div
-          data-layout-exception={chatCameraMovingV1(t) ? CHAT_CAMERA_PASSES : CHAT_CAMERA_HOLDS}
+          data-layout-exception={
+            chatCameraMovingV1(t)
+              ? CHAT_CAMERA_PASSES
+              : chatCameraSteppingV1(t)
+                ? CHAT_CAMERA_STEPS
+                : CHAT_CAMERA_HOLDS
+          }
           style={{
             position: 'absolute',
             left: 0,

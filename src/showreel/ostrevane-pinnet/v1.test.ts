@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MAKER_WEB } from './ad-settings';
 import { V1_FRAMES, V1_SCENES } from './pinnet-ad-v1';
-import { chatBlurV1, chatCameraYV1, crewRowAt, crewRowCurrentV1 } from './v1-chat';
+import {
+  CHAT_COLUMN_END,
+  CHAT_X_KEYS,
+  CHAT_ZOOM_KEYS,
+  chatBlurV1,
+  chatCameraYV1,
+  crewRowAt,
+  crewRowCurrentV1,
+} from './v1-chat';
 import { V1_COPY } from './v1-copy';
 import { buildRingMascotV1 } from './v1-launch';
 import {
@@ -12,7 +20,7 @@ import {
   tunnelWallTransformV1,
 } from './v1-opening';
 import { deckCardV1, DECK_SIZE_V1, deckIndexAtV1, wallStillV1 } from './v1-research';
-import { PINNET_COLORS } from '../../kits/pinnet';
+import { PINNET_COLORS, trackAt } from '../../kits/pinnet';
 
 const allTexts = (value: unknown): string[] =>
   typeof value === 'string'
@@ -141,6 +149,16 @@ describe('the chat and research', () => {
       expect(Math.max(bx, by)).toBeLessThanOrEqual(40 + 28);
     }
     expect(chatCameraYV1(17)).toBeCloseTo(430, 6);
+  });
+
+  it('keeps the whole chat column in frame while it holds on the crew', () => {
+    // Page x the frame's edges fall on: the camera's x sits at the stage centre, magnified z.
+    for (let t = 11.7; t <= 15.6; t += 0.05) {
+      const z = trackAt(t, CHAT_ZOOM_KEYS);
+      const x = trackAt(t, CHAT_X_KEYS);
+      expect(x - 960 / z).toBeLessThanOrEqual(0);
+      expect(x + 960 / z).toBeGreaterThanOrEqual(CHAT_COLUMN_END);
+    }
   });
 
   it('draws at most eleven deck cards; a card dealt off sits right, turned −8°, unseen', () => {
