@@ -2,7 +2,7 @@
 // shape's layout record (ch08-looks.ts) and draws the chart with the shape's chart layout.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   DISPLAY_FONT,
@@ -109,7 +109,8 @@ export function NumberBadgeFlight({ f, look }: Ch08SceneProps) {
 /** The chart under the camera: the ruler, the bars of 1900, today and a doubled life, the pins. */
 export function LifespanChartScene({ f, look }: Ch08SceneProps) {
   const L = look.chart;
-  const pins = B.imagine + 0.3;
+  // The pins are gone as the killers scene comes in: its year counter lands where they stand.
+  const pins = B.imagine - 0.2;
   return (
     <AbsoluteFill>
       <AgeSpanBar
@@ -151,45 +152,50 @@ export function LifespanChartScene({ f, look }: Ch08SceneProps) {
           h={look.stage.h}
         />
       </div>
-      <AgeMarker
-        chart={L}
-        f={f}
-        at={B.y32}
-        age={32}
-        num="32"
-        label="1900"
-        sub="years · average"
-        color="#e9dcc0"
-        side={L.marker.centred ? 'center' : 'left'}
-        lw={L.marker.centred ? undefined : 220}
-        out={pins}
-      />
-      <AgeMarker
-        chart={L}
-        f={f}
-        at={B.today}
-        age={73}
-        num="73"
-        label="Today"
-        sub="years · average"
-        color={C.proven}
-        side={L.marker.centred ? 'center' : 'right'}
-        out={pins}
-      />
-      <AgeMarker
-        chart={L}
-        f={f}
-        at={B.y122 - 0.1}
-        age={122}
-        num="122"
-        label="Oldest ever"
-        sub="years · the record"
-        color={C.promise}
-        side={L.marker.centred ? 'center' : 'left'}
-        lw={L.marker.centred ? undefined : 230}
-        below={!L.marker.centred}
-        out={pins}
-      />
+      <div
+        style={{ position: 'absolute', inset: 0 }}
+        data-layout-exception={fadingMark(1 - tween(f, pins - 0.3, pins), 'the pins fade out')}
+      >
+        <AgeMarker
+          chart={L}
+          f={f}
+          at={B.y32}
+          age={32}
+          num="32"
+          label="1900"
+          sub="years · average"
+          color="#e9dcc0"
+          side={L.marker.centred ? 'center' : 'left'}
+          lw={L.marker.centred ? undefined : 220}
+          out={pins}
+        />
+        <AgeMarker
+          chart={L}
+          f={f}
+          at={B.today}
+          age={73}
+          num="73"
+          label="Today"
+          sub="years · average"
+          color={C.proven}
+          side={L.marker.centred ? 'center' : 'right'}
+          out={pins}
+        />
+        <AgeMarker
+          chart={L}
+          f={f}
+          at={B.y122 - 0.1}
+          age={122}
+          num="122"
+          label="Oldest ever"
+          sub="years · the record"
+          color={C.promise}
+          side={L.marker.centred ? 'center' : 'left'}
+          lw={L.marker.centred ? undefined : 230}
+          below={!L.marker.centred}
+          out={pins}
+        />
+      </div>
       <NumberBadgeFlight f={f} look={look} />
     </AbsoluteFill>
   );

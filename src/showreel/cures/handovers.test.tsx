@@ -87,6 +87,13 @@ const HANDOVERS: [string, ComponentType, number, string, string][] = [
     'Now imagine it’s',
   ],
   [
+    'chapter 8, the chart’s pins to the year counter',
+    CuresCh08,
+    CH08_BEATS.imagine,
+    '1900',
+    '2042',
+  ],
+  [
     'outro, the questions to the antibiotic',
     CuresOutro,
     OUTRO_BEATS.antib,
