@@ -37,18 +37,23 @@ import {
 /**
  * Captions sit low; in 16:9 they drop below the engine ring's label and under the quote card,
  * which prints the successor's words itself, and rise into the odds sheet's blank above its
- * signature; in 9:16 they drop below the tracking frames' "T+" blocks.
+ * signature; in 9:16 they drop below the tracking frames' "T+" blocks. On the night pad they
+ * stand below the rocket's foot, which the line would otherwise cross.
  */
-const captionY = (portrait: boolean) => (t: number) =>
+export const captionY = (portrait: boolean) => (t: number) =>
   portrait
     ? within(t, B.mishin, B.summer) || within(t, B.flew, B.t54) || within(t, B.t68, B.switched)
       ? 0.9
-      : 0.8
+      : t >= B.july
+        ? 0.86
+        : 0.8
     : within(t, B.odds, B.officers)
       ? 0.91
       : within(t, B.ring, B.both) || within(t, B.flew, B.t54) || within(t, B.switched, B.summer)
         ? 0.925
-        : 0.86;
+        : t >= B.july
+          ? 0.94
+          : 0.86;
 
 /** A backing box over the light grounds: the drawing, the sheets, the pad smoke, the sky, the page. */
 const captionPill = (t: number) =>

@@ -238,6 +238,8 @@ export function CoronaCloseFrame({ t, k }: { t: number; k: number }) {
 const SPLIT_LABEL_MARGIN = layoutMark('margin', 'each pane names itself from its own corner');
 /** Where the chapter's captions stand in 16:9 while they sit low. */
 export const WIDE_CAPTION_Y = 0.86;
+/** In the 9:16 split: on the Apollo pane just above the seam, clear of the N1 standing below. */
+export const TALL_SPLIT_CAPTION_Y = 0.46;
 // The upright seam breaks over the caption line, whose see-through pill it would cross.
 const SEAM_GAP = 96;
 // The N1 pane is dimmed and greyed once the stamp is struck: the flame there falls under 3:1

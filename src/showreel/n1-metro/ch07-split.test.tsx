@@ -1,7 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
-import { M } from './ch07-timing';
+import { captionY } from './ch07';
+import { B, M } from './ch07-timing';
 import { OfficialLineSplit, WIDE_CAPTION_Y } from './ch07-corona-strip';
 import { N1_COLORS } from './kit';
 
@@ -39,5 +40,16 @@ describe('OfficialLineSplit in 16:9', () => {
     // The caption's pill: 40 px words on a line box with its padding, centred on its line.
     const [top, bottom] = [WIDE_CAPTION_Y * H - 36, WIDE_CAPTION_Y * H + 36];
     for (const [from, to] of bars) expect(to <= top || from >= bottom).toBe(true);
+  });
+});
+
+describe('the split in 9:16', () => {
+  it('keeps the caption line off the N1 pane, which the rocket stands through', () => {
+    const H = 1920;
+    // The caption's 46 px words and pill, half a line box tall; the seam at the middle.
+    const half = (46 * 1.2 + 15) / 2;
+    for (const t of [B.answer + 0.5, M.stamp + 1, B.story - 0.1]) {
+      expect(captionY(true)(t) * H + half).toBeLessThan(0.5 * H);
+    }
   });
 });

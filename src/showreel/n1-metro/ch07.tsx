@@ -26,6 +26,7 @@ import {
   NextFlightGrid,
   OfficialLineSplit,
   SilenceTimeline,
+  TALL_SPLIT_CAPTION_Y,
   WIDE_CAPTION_Y,
 } from './ch07-corona-strip';
 
@@ -35,13 +36,16 @@ const MOON_FOCUS = n1Ch07SpanCentre(...N1_CH07_MOON_SPAN);
 
 /**
  * Captions sit low; under the brief sheet (drawn small enough in 16:9 to leave them room) and
- * the flight grid in 9:16 they drop below them.
+ * the flight grid in 9:16 they drop below them. In the 9:16 split they rise onto the Apollo
+ * pane, as the N1 stands through the whole lower one.
  */
-const captionY = (portrait: boolean) => (t: number) =>
+export const captionY = (portrait: boolean) => (t: number) =>
   within(t, B.date5, B.month) || (portrait && t >= B.launching)
     ? 0.9
     : portrait
-      ? 0.8
+      ? within(t, B.answer, B.story)
+        ? TALL_SPLIT_CAPTION_Y
+        : 0.8
       : WIDE_CAPTION_Y;
 
 /** A backing box over the light grounds and the busy frames. */
