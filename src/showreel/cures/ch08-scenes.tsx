@@ -61,6 +61,8 @@ export const rulerGlass = (f: number) =>
 const BADGE_FLIGHT = [2.35, 3.25] as const;
 const badgeFlies = (f: number) => f / 30 > BADGE_FLIGHT[0] && f / 30 < BADGE_FLIGHT[1];
 const TAG_FLIES_IN = layoutMark('crossing', 'the tag flies in over the ruler to hang below it');
+// Hung on the ruler the tag is a small prop: its label and "YEARS" stand a few px high.
+const TAG_PRINT = layoutMark('unread', "the hung tag's fine print, a few px high on the small tag");
 
 export function NumberBadgeFlight({ f, look }: Ch08SceneProps) {
   const { badge, chart } = look;
@@ -101,6 +103,7 @@ export function NumberBadgeFlight({ f, look }: Ch08SceneProps) {
         value={badgeValue(f / 30)}
         swing={badgeSwing(f)}
         color={badgeColor(f)}
+        printMark={k < 0.5 ? TAG_PRINT : undefined}
       />
     </div>
   );

@@ -448,6 +448,8 @@ export interface YourNumberBadgeProps {
   f?: number;
   color?: string;
   label?: string;
+  /** A mark for the tag's fine print (its label and "YEARS"), where the tag is drawn small. */
+  printMark?: string;
 }
 
 /** The paper "YOUR NUMBER" tag hanging on its string, swinging about its top centre. */
@@ -458,6 +460,7 @@ export function YourNumberBadge({
   f = 0,
   color = promise,
   label = 'YOUR NUMBER',
+  printMark,
 }: YourNumberBadgeProps) {
   const L = 1.45 * w;
   const tag = `polygon(22% 0, 78% 0, 100% 14%, 100% 100%, 0 100%, 0 14%)`;
@@ -515,6 +518,7 @@ export function YourNumberBadge({
             }}
           />
           <div
+            data-layout-exception={printMark}
             style={{
               marginTop: 0.08 * w,
               fontFamily: MONO_FONT,
@@ -542,6 +546,7 @@ export function YourNumberBadge({
             {value}
           </div>
           <div
+            data-layout-exception={printMark}
             style={{
               marginTop: 0.03 * w,
               fontFamily: MONO_FONT,
