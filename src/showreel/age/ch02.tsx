@@ -753,6 +753,15 @@ export function laptopTagState(mf: number) {
   return { fly, fade, shown: fly > 0 && fly < 1 && fade > 0 };
 }
 
+/** The rising laptop's marks: moving in, and while blurred by its rise, a picture not read. */
+export function laptopRiseMarks(rise: number): string | undefined {
+  if (rise <= 0 || rise >= 1) return undefined;
+  const moving = layoutMark('moving', 'the laptop rises in from below the frame');
+  return (1 - rise) * 10 >= 2
+    ? `${moving}\n${layoutMark('unread', 'the laptop’s screen is blurred by its rise')}`
+    : moving;
+}
+
 export function LaptopScene({ f, L }: SceneProps) {
   const mf = ageMotionFrame(f);
   const P = L.portrait;
@@ -770,11 +779,7 @@ export function LaptopScene({ f, L }: SceneProps) {
         transform: `translateY(${(1 - rise) * (P ? 1920 : 1100)}px)`,
         filter: rise < 0.995 ? `blur(${(1 - rise) * 10}px)` : undefined,
       }}
-      data-layout-exception={
-        rise > 0 && rise < 1
-          ? layoutMark('moving', 'the laptop rises in from below the frame')
-          : undefined
-      }
+      data-layout-exception={laptopRiseMarks(rise)}
     >
       <AbsoluteFill
         data-layout-exception={

@@ -95,6 +95,11 @@ export function AgeCh05Opening({ f, L }: SceneProps) {
       ) : null}
       {n < 1 ? (
         <div
+          data-layout-exception={
+            o > 0.001
+              ? layoutMark('crossing', 'the print drops in over the leaving sign')
+              : undefined
+          }
           style={{
             position: 'absolute',
             left: P ? 460 + 900 * n : 840 - 1300 * n,
@@ -458,6 +463,11 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         transform: `translateX(${lerp(500, 0, st.n) - 500 * st.l}px)`,
         filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
       }}
+      data-layout-exception={
+        st.n < 1 || st.l > 0
+          ? layoutMark('moving', 'the hatch slides in and out with its scene')
+          : undefined
+      }
     >
       <AgePhotoZoom
         src={ageAsset('hatch.jpg')}

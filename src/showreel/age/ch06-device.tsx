@@ -33,7 +33,7 @@ import {
 import { AgeStringPath } from './late-props';
 import { AgePushPin } from './props-ch04-05';
 import { AgePhotoZoom } from './pieces';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { At } from './props';
 import {
   B,
@@ -487,6 +487,15 @@ const VISITS = [
 
 export const PROOF_CODES = ['R5·2W', 'H9·C3', 'T1·8N'] as const;
 
+/** A visit card's marks: dropping in from above the frame, and under a later one dropping in. */
+export function visitCardMarks(drop: number, laterDropping: boolean): string | undefined {
+  const marks = [
+    drop < 0.99 && layoutMark('moving', 'the visit card drops in from above the frame'),
+    laterDropping && layoutMark('crossing', 'a later visit card drops in over this one'),
+  ].filter(Boolean);
+  return marks.length > 0 ? marks.join('\n') : undefined;
+}
+
 export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' | 'track' }) {
   const P = L.portrait;
   const at = mode === 'link' ? B.ifYou : mode === 'zk' ? B.preventing : B.andIt;
@@ -510,7 +519,10 @@ export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' 
   const tie = mode === 'link' ? tw(f, at + 0.8, at + 1.6, moveEase) : 0;
   const number = (i: number): [number, number] => [places[i][0] + 0.2 * w, places[i][1] + 0.78 * h];
   return (
-    <AbsoluteFill style={{ opacity: enter, filter: blurIf((1 - enter) * 12) }}>
+    <AbsoluteFill
+      style={{ opacity: enter, filter: blurIf((1 - enter) * 12) }}
+      data-layout-exception={fadingMark(enter, 'the corkboard fades in out of focus')}
+    >
       <AgePhotoZoom
         src={ageAsset('corkboard.jpg')}
         f={f}
@@ -529,11 +541,10 @@ export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' 
             x={x}
             y={lerp(y - 900, y, drop)}
             rot={r}
-            mark={
-              VISITS.slice(i + 1).some((_, k) => ageSpring(f, at + 0.15 * (i + 1 + k)) < 0.99)
-                ? layoutMark('crossing', 'a later visit card drops in over this one')
-                : undefined
-            }
+            mark={visitCardMarks(
+              drop,
+              VISITS.slice(i + 1).some((_, k) => ageSpring(f, at + 0.15 * (i + 1 + k)) < 0.99),
+            )}
           >
             <div style={{ position: 'relative' }}>
               <Card {...v} serial={serial} hide={hide} />

@@ -2,7 +2,7 @@
 // phone now; proof must be issued, protected and presented; a live regulatory case examines how
 // one provider relies on another company's signals, without a finding; passing a signal along
 // does not prove the whole process works.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { AgeSfxCuePlayer, ChapterFrame, type AgeSfxCue } from './frame';
 import { useAgeFrame } from './fonts';
@@ -10,6 +10,7 @@ import {
   AGE_ALERT,
   AGE_LABEL_FONT,
   AGE_LIGHT,
+  AGE_PORTRAIT_LAYOUT,
   AGE_SERIF,
   AGE_TEAL,
   ageAsset,
@@ -225,6 +226,14 @@ export function handoffStrings(f: number, portrait: boolean) {
   });
 }
 
+/** A mask over a layer inside a portrait window that leaves the caption box's rows undrawn. */
+export function captionGap({ cy, y, k }: { cy: number; y: number; k: number }): CSSProperties {
+  const { CAP_Y, CAP_H } = AGE_PORTRAIT_LAYOUT;
+  const [top, foot] = [CAP_Y, CAP_Y + CAP_H].map((py) => cy + (py - y) / k);
+  const mask = `linear-gradient(to bottom, #000 ${top}px, transparent ${top}px, transparent ${foot}px, #000 ${foot}px)`;
+  return { maskImage: mask, WebkitMaskImage: mask, maskRepeat: 'no-repeat' };
+}
+
 export function AgeCh07Handoff({ f, L }: SceneProps) {
   const P = L.portrait;
   const mf = ageMotionFrame(f);
@@ -233,6 +242,14 @@ export function AgeCh07Handoff({ f, L }: SceneProps) {
   const r = ageStampSpring(f, B.who + 0.9);
   const push = tw(f, 0, B.who) * 0.03;
   const strings = handoffStrings(f, P);
+  const win = {
+    cx: lerp(985, 1170, n),
+    cy: lerp(470, 500, n),
+    y: lerp(860, 880, n),
+    k: AGE_WINDOW_SCALE * (1 + push + 0.1 * n),
+  };
+  // On the tall stage the strings break across the caption box, as a map's line stops at a name.
+  const gap = P ? captionGap(win) : undefined;
   const content = (
     <>
       <AgePhotoZoom src={ageAsset('handoff.jpg')} f={f} from={0} to={1} zoom={[1, 1]} />
@@ -253,7 +270,7 @@ export function AgeCh07Handoff({ f, L }: SceneProps) {
         s.opacity > 0 ? (
           <AbsoluteFill
             key={i}
-            style={{ opacity: s.opacity }}
+            style={{ opacity: s.opacity, ...gap }}
             data-layout-exception={
               s.crossing
                 ? layoutMark(
@@ -303,12 +320,7 @@ export function AgeCh07Handoff({ f, L }: SceneProps) {
       }}
     >
       {P ? (
-        <AgePortraitWindow
-          cx={lerp(985, 1170, n)}
-          cy={lerp(470, 500, n)}
-          y={lerp(860, 880, n)}
-          k={AGE_WINDOW_SCALE * (1 + push + 0.1 * n)}
-        >
+        <AgePortraitWindow cx={win.cx} cy={win.cy} y={win.y} k={win.k}>
           {content}
         </AgePortraitWindow>
       ) : (

@@ -221,7 +221,15 @@ export function AgeCh08Promises({ f, L }: SceneProps) {
         …a smaller promise than…
       </AgeTextReveal>
       {bigger > 0.001 ? (
-        <At x={P ? lerp(1300, 70, bigger) : lerp(2100, 780, bigger)} y={P ? 725 : 220}>
+        <At
+          x={P ? lerp(1300, 70, bigger) : lerp(2100, 780, bigger)}
+          y={P ? 725 : 220}
+          mark={
+            bigger < 0.99
+              ? layoutMark('moving', 'the bigger promise slides in from the right edge')
+              : undefined
+          }
+        >
           <AgeKickerCard
             w={920}
             kicker="A BIGGER PROMISE"

@@ -4,16 +4,26 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawStill } from '../../core/test-support/draw-still';
 import { readLayoutMark } from '../../kits/canvas-services';
-import { AGE_CH02_BEATS as B2, CH02_LANDSCAPE, DocumentScene, LaptopScene } from './ch02';
-import { AgeCh05Hatch } from './ch05';
+import {
+  AGE_CH02_BEATS as B2,
+  CH02_LANDSCAPE,
+  CH02_PORTRAIT,
+  DocumentScene,
+  LaptopScene,
+} from './ch02';
+import { AgeCh08Promises } from './ch08';
+import { AgeCh05Hatch, AgeCh05Opening } from './ch05';
+import { AgeCh06Links } from './ch06-device';
+import type { Ch06Layout } from './ch06-pieces';
 import { AgeCh05Bank, BANK_LINE_TOP, BANK_SEAM_SPANS } from './ch05-bank';
 import { B as B5, CH05_LANDSCAPE, CH05_PORTRAIT } from './ch05-pieces';
 import { CH06_PORTRAIT } from './ch06-carry';
 import { AgeCh06Seal, SEAL_WORDS_GAP } from './ch06-device';
 import { B as B6 } from './ch06-pieces';
-import { AGE_CH07_BEATS as B7, AgeCh07Handoff, CH07_LANDSCAPE } from './ch07';
+import { AGE_CH07_BEATS as B7, AgeCh07Handoff, CH07_LANDSCAPE, CH07_PORTRAIT } from './ch07';
+import { AGE_PORTRAIT_LAYOUT } from './look';
 import { B as B8 } from './ch08-pieces';
-import { CH08_PORTRAIT } from './ch08-promise-screen';
+import { CH08_LANDSCAPE, CH08_PORTRAIT } from './ch08-promise-screen';
 import { AgeCh08Policy } from './ch08-survives';
 
 afterEach(cleanup);
@@ -34,6 +44,8 @@ function drawnOpacity(node: Element | null): number {
   }
   return strength;
 }
+
+const VisitCards = (props: { f: number; L: Ch06Layout }) => <AgeCh06Links {...props} mode="link" />;
 
 describe('the age film’s lines and hand-overs', () => {
   it('stops the bank’s wide seam short of the closing line and its underline', () => {
@@ -100,6 +112,30 @@ describe('the age film’s lines and hand-overs', () => {
     expect(kinds).toContain('crossing');
   });
 
+  it('breaks the tall hand-off strings across the caption box, and only there', () => {
+    const root = drawScene(AgeCh07Handoff, CH07_PORTRAIT, 30);
+    const layers = [...root.querySelectorAll<HTMLElement>('div')].filter((node) =>
+      node.querySelector(':scope > svg path'),
+    );
+    expect(layers.length).toBe(4);
+    // Landscape rows of the window's layer back to the portrait rows they show at.
+    const win = root.querySelector<HTMLElement>('div[style*="translate(540px"]')!;
+    const [, ty, k, cy] =
+      /translate\(540px, ([\d.]+)px\) scale\(([\d.]+)\) translate\([-\d.]+px, ([-\d.]+)px\)/
+        .exec(win.style.transform)!
+        .map(Number);
+    const { CAP_Y, CAP_H } = AGE_PORTRAIT_LAYOUT;
+    for (const layer of layers) {
+      const mask = layer.style.getPropertyValue('mask-image') || layer.style.maskImage;
+      const stops = [...mask.matchAll(/([\d.]+)px/g)].map((m) => ty + (Number(m[1]) + cy) * k);
+      expect(stops[0]).toBeCloseTo(CAP_Y, 3);
+      expect(stops.at(-1)).toBeCloseTo(CAP_Y + CAP_H, 3);
+    }
+    cleanup();
+    const wide = drawScene(AgeCh07Handoff, CH07_LANDSCAPE, 30);
+    expect(wide.innerHTML).not.toContain('mask-image');
+  });
+
   it.each([
     [
       'the identity card as it drops in',
@@ -145,6 +181,51 @@ describe('the age film’s lines and hand-overs', () => {
       B5.separating + 3,
       'ONE FACT',
       'crossing',
+    ],
+    [
+      'the tall laptop, blurred as it rises under the caption',
+      LaptopScene,
+      CH02_PORTRAIT,
+      B2.any - 0.2,
+      B2.any + 1,
+      'AGE CHECK',
+      'unread',
+    ],
+    [
+      'the wide comparison sign while the print drops over it',
+      AgeCh05Opening,
+      CH05_LANDSCAPE,
+      0.5,
+      0.25,
+      '≠',
+      'crossing',
+    ],
+    [
+      'the hatch’s estimate card as it slides out with its scene',
+      AgeCh05Hatch,
+      CH05_LANDSCAPE,
+      B5.ofcom - 0.2,
+      B5.ofcom - 0.5,
+      'AGE ESTIMATE',
+      'moving',
+    ],
+    [
+      'the tall visit card as it drops in from above the frame',
+      VisitCards,
+      CH06_PORTRAIT,
+      B6.ifYou + 0.1,
+      B6.ifYou + 2,
+      'WRISTBAND No.',
+      'moving',
+    ],
+    [
+      'the bigger promise as it slides in from the right edge',
+      AgeCh08Promises,
+      CH08_LANDSCAPE,
+      B8.nobody + 0.05,
+      B8.nobody + 1.5,
+      'A BIGGER PROMISE',
+      'moving',
     ],
   ] as const)('marks %s, and not once it is still', (_, Scene, L, during, rest, text, kind) => {
     const kinds = (f: number) => {
