@@ -62,7 +62,16 @@ export const CH01_LANDSCAPE = {
     focus: '60% 60%',
     lamp: { x: 160, y: 120 },
     jacket: { w: 560, h: 875, from: { x: 700, y: 120 }, to: { x: 1530, y: 170 }, scale: 0.52 },
-    print: { w: 360, h: 440, from: 1200, composerY: 230, starY: [210, 90], starX: 230 },
+    /** showAbove: the prints show only once risen above this y. */
+    print: {
+      w: 360,
+      h: 440,
+      from: 1200,
+      composerY: 230,
+      starY: [210, 90],
+      starX: 230,
+      showAbove: null as number | null,
+    },
     printX: { composer: 520, star: 1040 },
     pop: 1.06,
     starGrow: 1.32,
@@ -152,6 +161,8 @@ const GROWS_PAST_SAFE = layoutMark(
 export const ARMS_TAG_SPOT: XY = { x: 300, y: 1400 };
 // From the tag's top to the lowest corner of its box turned 9° as it starts to rise.
 const TAG_REACH = 100;
+// From a print's top to the lowest corner of its labelled mount, turned as it rises.
+const PRINT_REACH = 540;
 
 export const CH01_PORTRAIT: Ch01Layout = {
   desk: {
@@ -174,7 +185,16 @@ export const CH01_PORTRAIT: Ch01Layout = {
     focus: '45% 60%',
     lamp: { x: 100, y: 160 },
     jacket: { w: 580, h: 880, from: { x: 250, y: 360 }, to: { x: 800, y: 170 }, scale: 0.34 },
-    print: { w: 380, h: 460, from: 1950, composerY: 590, starY: [610, 250], starX: 200 },
+    // They rise from below the frame through the captions' line: each shows once wholly above it.
+    print: {
+      w: 380,
+      h: 460,
+      from: 1950,
+      composerY: 590,
+      starY: [610, 250],
+      starX: 200,
+      showAbove: CAPTIONS_TOP - PRINT_REACH,
+    },
     printX: { composer: 90, star: 580 },
     pop: 1.04,
     starGrow: 1.5,

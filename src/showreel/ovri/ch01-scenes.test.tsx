@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StillFrame } from '../../core';
 import { CH01_LANDSCAPE, CH01_PORTRAIT } from './ch01-layout';
-import { DeskHook, DinnerTable, WifiMyth } from './ch01-scenes';
+import { ComposerOrStar, DeskHook, DinnerTable, WifiMyth } from './ch01-scenes';
 import { CH01_CUES as C } from './ch01-timing';
 import { CAPTIONS_TOP } from './kit/captions';
 
@@ -66,6 +66,33 @@ describe('chapter 1 in the tall frame', () => {
     expect(seen.hidden).toBeGreaterThan(0);
     expect(seen.whole).toBeGreaterThan(0);
   });
+
+  it.each(['THE COMPOSER', 'THE MOVIE STAR'])(
+    'keeps the rising print "%s" out of the captions, whole once above them',
+    (label) => {
+      const seen = { hidden: 0, whole: 0 };
+      for (let frame = Math.round((C.two - 0.2) * 30); frame <= (C.two + 0.6) * 30; frame += 1) {
+        const box = drawTall(<ComposerOrStar f={frame} L={CH01_PORTRAIT} />, frame);
+        const print = [...box.querySelectorAll<HTMLElement>('div')].find(
+          (el) => el.textContent === label && el.children.length === 0,
+        )?.parentElement?.parentElement;
+        if (!print) continue;
+        const top = parseFloat(print.style.top);
+        const opacity = Number(print.style.opacity || 1);
+        // Its labelled mount reaches 517 px below its top, a little more turned.
+        if (top + 517 > CAPTIONS_TOP) {
+          expect(opacity).toBe(0);
+          seen.hidden += 1;
+        }
+        if (top <= CAPTIONS_TOP - 580) {
+          expect(opacity).toBe(1);
+          seen.whole += 1;
+        }
+      }
+      expect(seen.hidden).toBeGreaterThan(0);
+      expect(seen.whole).toBeGreaterThan(0);
+    },
+  );
 
   it.each([false, true])(
     'marks the MYTH stamp as laid across the Wi-Fi sign (tall: %s)',

@@ -273,6 +273,10 @@ export function ComposerOrStar({ f, L }: SceneProps) {
   const Lp = cuePop(f, C.star - 0.15);
   const p = ramp(s, C.ovri - 0.3, C.ovri + 0.5, enterEase);
   const starX = lerp(d.printX.star, d.print.starX, p);
+  const composerY = lerp(d.print.from, d.print.composerY, r);
+  const starY = lerp(d.print.from, lerp(d.print.starY[0], d.print.starY[1], p), r);
+  const shows = (y: number) =>
+    d.print.showAbove === null ? 1 : clamp((d.print.showAbove - y) / 40);
   const jx = lerp(d.jacket.from.x, d.jacket.to.x, r);
   const jy = lerp(d.jacket.from.y, d.jacket.to.y, r);
   const target = pointerTarget(s);
@@ -313,8 +317,8 @@ export function ComposerOrStar({ f, L }: SceneProps) {
       {r > 0 ? (
         <>
           <div
-            style={at(d.printX.composer, lerp(d.print.from, d.print.composerY, r), {
-              opacity: 1 - c,
+            style={at(d.printX.composer, composerY, {
+              opacity: (1 - c) * shows(composerY),
               transform: `rotate(${-4 + 2 * l}deg) scale(${lerp(1, d.pop, l) * lerp(1, 0.92, Lp)})`,
               filter: `brightness(${lerp(1, 0.6, Lp)})`,
             })}
@@ -328,7 +332,8 @@ export function ComposerOrStar({ f, L }: SceneProps) {
             />
           </div>
           <div
-            style={at(starX, lerp(d.print.from, lerp(d.print.starY[0], d.print.starY[1], p), r), {
+            style={at(starX, starY, {
+              opacity: shows(starY),
               transformOrigin: '50% 0%',
               transform: `rotate(${lerp(3, -2, p) + handWobble(f, 9, 0.004, 0.3).r}deg) scale(${lerp(1, d.pop, Lp) * lerp(1, d.starGrow, p)})`,
             })}

@@ -1,7 +1,12 @@
 // Chapter 10's two layouts: one record per shape, read by the one scene set. Paths that differ
 // between the shapes are functions of the scene's progress values.
 import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
+import { CAPTIONS_TOP } from './kit/captions';
 import { lerp } from './kit';
+
+// From a rising card's top to the lowest corner of its box, turned as it starts to rise.
+export const MYTH_CARD_REACH = 390;
+const SEARCH_CARD_REACH = 620;
 
 export interface Line {
   x: number;
@@ -25,7 +30,8 @@ export interface Ch10Layout {
   myth: {
     /** The 1940 portrait on the shift a; it scales about its top centre or its top-left. */
     print1940: { at: Path; w: number; h: number; scale: number; origin: string };
-    card: { at: Path; tilt: number; scale: number };
+    /** showAbove: the rising card shows only once above this y (null: all the way). */
+    card: { at: Path; tilt: number; scale: number; showAbove: number | null };
     print1944: { at: Path; w: number; h: number; tag: Point & { size: number } };
     /** The question, "No." and "something harder to put on a poster". */
     lines: readonly [Line, Line, Line];
@@ -44,7 +50,7 @@ export interface Ch10Layout {
   };
   search: {
     more: Line;
-    card: { at: Path; w: number; h: number; scale: number };
+    card: { at: Path; w: number; h: number; scale: number; showAbove: number | null };
     type: {
       label: { size: number; spacing: string };
       rule: { w: number; y: number };
@@ -93,6 +99,7 @@ export const CH10_LANDSCAPE: Ch10Layout = {
       at: (a, o) => ({ x: lerp(1080, 1500, a), y: lerp(1200, lerp(200, 470, a), o) }),
       tilt: 8,
       scale: 0.6,
+      showAbove: null,
     },
     print1944: {
       at: (l) => ({ x: lerp(1960, 860, l), y: 110 }),
@@ -128,6 +135,7 @@ export const CH10_LANDSCAPE: Ch10Layout = {
       w: 820,
       h: 475,
       scale: 0.42,
+      showAbove: null,
     },
     type: {
       label: { size: 22, spacing: '0.24em' },
@@ -174,6 +182,8 @@ export const CH10_PORTRAIT: Ch10Layout = {
       at: (a, o) => ({ x: lerp(580, 70, a), y: lerp(2300, lerp(720, 830, a), o) }),
       tilt: 6,
       scale: 0.62,
+      // It rises from below the frame through the captions' line: it shows once wholly above it.
+      showAbove: CAPTIONS_TOP - MYTH_CARD_REACH,
     },
     print1944: {
       at: (l) => ({ x: lerp(1500, 500, l), y: 330 }),
@@ -216,6 +226,7 @@ export const CH10_PORTRAIT: Ch10Layout = {
       w: 840,
       h: 486,
       scale: 0.42,
+      showAbove: CAPTIONS_TOP - SEARCH_CARD_REACH,
     },
     type: {
       label: { size: 26, spacing: '0.22em' },

@@ -1,8 +1,8 @@
 // Chapter 10's scenes, one set for both shapes: each reads its shape's layout record.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
-import type { Ch10Layout, Line } from './ch10-layout';
+import { fadingMark, layoutMark, type LayoutMark } from '../../kits/canvas-services';
+import { MYTH_CARD_REACH, type Ch10Layout, type Line } from './ch10-layout';
 import {
   CH10_CUES as C,
   CH10_END,
@@ -15,6 +15,7 @@ import {
   BRAND_LOGO,
   blurIn,
   clamp,
+  cueBlockOpacity,
   cuePop,
   cueRise,
   CueText,
@@ -65,6 +66,9 @@ export interface Ch10SceneProps {
 /** The chapter's stamps land on cards near the frame's edge: coming down from a smaller size keeps them inside it. */
 const STAMP_LIFT = 1.4;
 const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across the Wi-Fi sign');
+
+// The question comes in while the MYTH card still rises across its lines.
+const CARD_ACROSS_QUESTION = layoutMark('crossing', 'the MYTH card rises across the question');
 
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 const SHEET_LOOK =
@@ -144,6 +148,10 @@ export function DeskBackdrop({ f, L }: Ch10SceneProps) {
   );
 }
 
+/** A card rising through the captions' line shows, fading in over 40 px, once above `showAbove`. */
+const risenClear = (showAbove: number | null, y: number) =>
+  showAbove === null ? 1 : clamp((showAbove - y) / 40);
+
 /** Did the movie star invent your Wi-Fi? No: something harder to put on a poster. */
 export function PosterMyth({ f, L }: Ch10SceneProps) {
   const s = timingFrame(f);
@@ -154,9 +162,18 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
   const o = cuePop(f, 0.3);
   const p40 = l.print1940.at(a);
   const card = l.card.at(a, o);
+  const cardShows = risenClear(l.card.showAbove, l.card.at(0, o).y);
   const l44 = cuePop(f, C.harder + 0.1);
   const p44 = l.print1944.at(l44);
   const [q1, q2, q3] = l.lines;
+  const across = o < 1 && card.y < q1.y + 2.6 * q1.size && card.y + MYTH_CARD_REACH > q1.y;
+  const questionMarks = [
+    across ? CARD_ACROSS_QUESTION : undefined,
+    fadingMark(cueBlockOpacity(s / FPS, C.did - 0.1, C.no - 0.05), 'the question fades in'),
+  ].filter(Boolean);
+  const questionLine = questionMarks.length
+    ? { ...q1, mark: questionMarks.join('\n') as LayoutMark }
+    : q1;
   return (
     <AbsoluteFill style={{ opacity: 1 - q }}>
       <div
@@ -181,6 +198,7 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
             height: 320,
             transformOrigin: '0 0',
             transform: `rotate(${lerp(9, -3, o) + lerp(0, l.card.tilt, a)}deg) scale(${lerp(1, l.card.scale, a)})`,
+            opacity: cardShows,
             background: 'linear-gradient(160deg, #f6efdc, #e3d7ba)',
             boxShadow: '0 18px 40px rgba(0,0,0,0.5)',
           })}
@@ -222,7 +240,7 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
           </div>
         </div>
       ) : null}
-      <Say f={f} at={C.did - 0.1} out={C.no - 0.05} l={q1} weight={600}>
+      <Say f={f} at={C.did - 0.1} out={C.no - 0.05} l={questionLine} weight={600}>
         Did the movie star invent your Wi-Fi?
       </Say>
       <Say
@@ -475,7 +493,7 @@ export function PatentSearchCard({ f, L }: Ch10SceneProps) {
           style={place(at.x, at.y, {
             transformOrigin: '0 0',
             transform: `rotate(${lerp(9, -2, r) + handWobble(f, 11, 0.003, 0.2).r}deg) scale(${lerp(1, l.card.scale, shrink)})`,
-            opacity: clamp(3 * r) * (1 - c),
+            opacity: clamp(3 * r) * (1 - c) * risenClear(l.card.showAbove, l.card.at(r, 0).y),
             filter: 'drop-shadow(0 18px 30px rgba(0,0,0,0.55))',
           })}
         >

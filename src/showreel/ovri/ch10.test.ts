@@ -1,15 +1,31 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
 import { SFX_FOLDER } from './assets';
 import { CH10_LANDSCAPE, CH10_PORTRAIT } from './ch10-layout';
-import { deskDim, RecapScene, searchTyping, signatureSheet } from './ch10-scenes';
+import {
+  deskDim,
+  PatentSearchCard,
+  PosterMyth,
+  RecapScene,
+  searchTyping,
+  signatureSheet,
+} from './ch10-scenes';
+import { CAPTIONS_TOP } from './kit/captions';
 import { CH10_CUES, CH10_END, CH10_SFX, PATENT_NUMBER, SHEET_RATIO } from './ch10-timing';
 import { OVRI_SFX_MANIFEST } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';
+
+beforeAll(() => {
+  // jsdom decodes no pictures; the stills never settle, which these tests do not wait for.
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    value: () => new Promise(() => {}),
+  });
+});
 
 afterEach(() => {
   cleanup();
@@ -165,6 +181,45 @@ describe('chapter 10', () => {
       cleanup();
     }
   });
+
+  // Each card's box reaches below its top by its height, and more while it is turned.
+  it.each([
+    ['the MYTH card', PosterMyth, 0.3, '[data-ovri="myth-card"]', 320, 390],
+    ['the search card', PatentSearchCard, C.read + 0.5, '[data-ovri="blank-card"]', 486, 620],
+  ] as const)(
+    'keeps %s out of the tall captions while it rises, whole once above them',
+    (_, scene, from, selector, height, reach) => {
+      const seen = { hidden: 0, whole: 0 };
+      for (let f = at(from); f <= at(from + 1.5); f += 1) {
+        const { container } = render(
+          createElement(StillFrame, {
+            component: () => createElement(scene, { f, L: CH10_PORTRAIT }),
+            inputProps: {},
+            frame: f,
+            config: { fps: 30, width: 1080, height: 1920, durationInFrames: 1128 },
+          }),
+        );
+        const found = container.querySelector<HTMLElement>(selector);
+        // The myth card carries its own place; the search card sits in a placed wrapper.
+        const card = found?.style.top ? found : found?.parentElement;
+        if (card) {
+          const top = parseFloat(card.style.top);
+          const opacity = Number(card.style.opacity || 1);
+          if (top + height > CAPTIONS_TOP) {
+            expect(opacity).toBe(0);
+            seen.hidden += 1;
+          }
+          if (top <= CAPTIONS_TOP - reach - 40) {
+            expect(opacity).toBe(1);
+            seen.whole += 1;
+          }
+        }
+        cleanup();
+      }
+      expect(seen.hidden).toBeGreaterThan(0);
+      expect(seen.whole).toBeGreaterThan(0);
+    },
+  );
 
   it('types the number over the spoken number, the caret only while typing', () => {
     expect(searchTyping(Math.floor(C.num * 30)).typed).toBe('');
