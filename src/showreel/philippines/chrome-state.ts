@@ -62,6 +62,17 @@ export function chapter3Chrome(f: number, totalFrames: number): ChromeState {
   };
 }
 
+/** The middle of the badge line's row, as a fraction of the stage's height. */
+const BADGE_ROW = 64 / 1080;
+
+/** Whether a window's panel, unrolling down and rolling away down, lies under the badge line:
+ *  a half-open ramp would leave the ink title on the ink panel for the roll's first frames. */
+export const panelUnderBadge = (f: number, windows: readonly DarkWindow[]) =>
+  windows.some((w) => {
+    const { head, foot } = panelEdges(f, w);
+    return head < BADGE_ROW && foot > BADGE_ROW;
+  });
+
 /** Chapters 4 to 9: the shell's windows, the fill stopping at the full track. */
 export function shellChrome(
   f: number,
@@ -71,7 +82,7 @@ export function shellChrome(
   return {
     opacity: tween(f, 0.4, 0.8),
     slide: 0,
-    light: darkAt(f, darkWindows),
+    light: panelUnderBadge(f, darkWindows),
     fill: Math.min(1, f / (seconds * 30)),
   };
 }

@@ -102,6 +102,8 @@ describe('the chrome in its four uses', () => {
     ['before a window', [[10, 20]], 9.9, false],
     ['a window more than half open', [[10, 20]], 10.3, true],
     ['a window closing', [[10, 20]], 20.3, false],
+    ['a panel just rolled down past the badge line', [[10, 20]], 10.1, true],
+    ['a panel whose top has rolled down past the badge line', [[10, 20]], 20.12, false],
     [
       'overlapping windows stay light',
       [
