@@ -11,7 +11,7 @@ import {
   tween,
 } from '../../kits/explainer';
 import { CH05_BEATS as B } from './ch05-timing';
-import { CURES_COLORS as C } from './colors';
+import { CURES_COLORS as C, DIMMED_PRINT_INK } from './colors';
 import { DisplayText, TinyLabel } from './kit';
 
 const GREY = '#8a96a4';
@@ -307,18 +307,18 @@ export function CaughtBars({ f, at, look }: { f: number; at: number; look: Chart
   const n = tween(f, at, at + 1, 0, 1, enterEase);
   const L = look.bars;
   const rows = [
-    ['Standard', 74, GREY],
-    ['With AI', 81, C.proven],
+    ['Standard', 74, GREY, DIMMED_PRINT_INK],
+    ['With AI', 81, C.proven, C.proven],
   ] as const;
   return (
     <div style={{ width: look.w, height: look.h, paddingTop: L.top, boxSizing: 'border-box' }}>
-      {rows.map(([name, value, color], i) => (
+      {rows.map(([name, value, color, ink], i) => (
         <div key={name} style={{ marginTop: i === 0 ? 0 : L.gap }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 8 }}>
-            <TinyLabel size={L.label} color={color}>
+            <TinyLabel size={L.label} color={ink}>
               {name}
             </TinyLabel>
-            <TinyLabel size={L.label} color={color}>
+            <TinyLabel size={L.label} color={ink}>
               {`${barValue(value, n)}% caught`}
             </TinyLabel>
           </div>

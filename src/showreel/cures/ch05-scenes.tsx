@@ -29,7 +29,7 @@ import {
   SliceStacksCompare,
 } from './ch05-pieces';
 import { CH05_BEATS as B, CH05_SECONDS, trialCardCues } from './ch05-timing';
-import { CURES_COLORS as C } from './colors';
+import { CURES_COLORS as C, DIMMED_PRINT_INK } from './colors';
 import { PHOTO_CREDITS } from './credits';
 import {
   Accent,
@@ -409,6 +409,7 @@ export function TrialResultCard({
       </div>
       <div style={place(L.chartAt[0], L.chartAt[1], { opacity: 0.25 + 0.75 * q })}>{children}</div>
       <SourceNote
+        color={DIMMED_PRINT_INK}
         style={place(L.noteAt[0], L.noteAt[1], {
           fontSize: L.noteSize,
           marginTop: 0,

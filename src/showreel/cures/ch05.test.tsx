@@ -1,7 +1,9 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { contrast, hex, over } from '../../../tests/support/contrast';
 import { ch05AccentOf, ch05Label, ch05Warm, irisShows } from './ch05';
 import { CH05_TALL, CH05_WIDE, TRIAL_CARD_W } from './ch05-looks';
-import { aiSlices, barValue, slicesShown } from './ch05-pieces';
+import { aiSlices, barValue, CaughtBars, slicesShown } from './ch05-pieces';
 import {
   callTimer,
   cardFocusState,
@@ -12,6 +14,7 @@ import {
   lanePoint,
   splitDot,
   SURVIVOR,
+  TrialResultCard,
   yearLabel,
 } from './ch05-scenes';
 import {
@@ -167,6 +170,27 @@ describe('chapter 5’s result cards and charts', () => {
     expect([barValue(74, 1), barValue(81, 1)]).toEqual([74, 81]);
     expect([aiSlices(0), aiSlices(1)]).toEqual([9, 5]);
     expect([slicesShown(9, 0), slicesShown(9, 0.5), slicesShown(9, 2)]).toEqual([0, 5, 9]);
+  });
+
+  // A card dimmed behind another's focus keeps its small print at the small-text 4.5:1 on the
+  // today ground it is dimmed towards: at 13-15 px grey print reads fainter than its colours.
+  it.each([
+    ['16:9', CH05_WIDE],
+    ['9:16', CH05_TALL],
+  ] as const)('keeps a dimmed card’s small print at 4.5:1 (%s)', (_, look) => {
+    const f = frameOf(c[1] + 0.1);
+    const markup = renderToStaticMarkup(
+      <TrialResultCard f={f} look={look} at={c[0] - 0.1} k={0} big="+29%" label="l" note="NOTE">
+        <CaughtBars f={f} at={c[0] - 0.1} look={look.chart} />
+      </TrialResultCard>,
+    );
+    const alpha = Number(/opacity:([\d.]+)/.exec(markup)![1]);
+    expect(alpha).toBeCloseTo(0.7, 5);
+    const ground = over([242, 239, 230, 0.05 * alpha], hex('#140d06'));
+    for (const text of ['NOTE', 'Standard', '74% caught']) {
+      const ink = new RegExp(`color:(#[0-9a-f]{6})[^>]*>${text}<`).exec(markup)![1];
+      expect(contrast(over([...hex(ink), alpha], ground), ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('keeps the portrait card’s width where its chart fits', () => {

@@ -15,6 +15,10 @@ export const CURES_COLORS = {
   bg: '#060b12',
 } as const;
 
+/** Small grey print on a trial card dimmed behind another's focus, where `mute` and the
+ *  standard row's grey read under 3:1. */
+export const DIMMED_PRINT_INK = '#b3bec9';
+
 export type CuresColor = (typeof CURES_COLORS)[keyof typeof CURES_COLORS];
 
 /**
