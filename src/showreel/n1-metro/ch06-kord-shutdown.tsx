@@ -173,6 +173,11 @@ const ESCAPE_OUTLINE = [
   [105, 0.2],
 ] as const;
 
+/** Where the chapter's captions stand unless a shot moves them. */
+export const WIDE_CAPTION_Y = 0.86;
+export const TALL_CAPTION_Y = 0.8;
+const CAPTION_GAP = 96;
+
 export function EscapeFireScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const m = (pick(portrait, 0.62, 0.5) * H) / 45;
@@ -190,10 +195,26 @@ export function EscapeFireScene({ t, lt }: { t: number; lt: number }) {
   ].join(' ');
   const sx = ax + right;
   const sy = by - up;
+  const capY = pick(portrait, WIDE_CAPTION_Y, TALL_CAPTION_Y) * H;
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       <NightSky t={t} glow={0.5} />
-      <PadRocket t={t} h={105 * m} x={0.5} base={base} cutTop tilt={lerp(0, 1.5, clamp(lt / 2))} />
+      {/* The stack's lines break over the caption line, which they would cross. */}
+      {[
+        `inset(0 0 ${H - capY + CAPTION_GAP / 2}px 0)`,
+        `inset(${capY + CAPTION_GAP / 2}px 0 0 0)`,
+      ].map((clipPath) => (
+        <AbsoluteFill key={clipPath} style={{ clipPath }}>
+          <PadRocket
+            t={t}
+            h={105 * m}
+            x={0.5}
+            base={base}
+            cutTop
+            tilt={lerp(0, 1.5, clamp(lt / 2))}
+          />
+        </AbsoluteFill>
+      ))}
       <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
         <defs>
           <linearGradient id="ch06-esc" x1="0" x2="1" y1="0" y2="0">
@@ -510,6 +531,8 @@ export function PlumeQuoteScene({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+const DEBRIS_FALLS = layoutMark('crossing', 'the burning debris falls across the whole frame');
+
 export function DebrisRainScene({ t, lt, close }: { t: number; lt: number; close: boolean }) {
   const { W, H, portrait } = useStage();
   const gy = pick(portrait, 0.82, 0.8) * H;
@@ -519,7 +542,12 @@ export function DebrisRainScene({ t, lt, close }: { t: number; lt: number; close
       <AbsoluteFill style={{ transform: `scale(${scale})`, transformOrigin: `50% ${gy}px` }}>
         <NightSky t={t} glow={0.75} />
         <PlinthGround y={gy / H} plinth={false} />
-        <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
+        <svg
+          width={W}
+          height={H}
+          style={{ position: 'absolute', inset: 0 }}
+          data-layout-exception={DEBRIS_FALLS}
+        >
           {Array.from({ length: 170 }, (_, i) => {
             const s = 0.55 + 0.45 * hz(i, 4);
             const y = ((hz(i, 2) + 0.9 * s * lt) % 1) * gy;

@@ -28,6 +28,8 @@ import {
   PadConstructionScene,
   PlumeQuoteScene,
   SiteTodayScene,
+  TALL_CAPTION_Y,
+  WIDE_CAPTION_Y,
 } from './ch06-kord-shutdown';
 
 // ── Root ────────────────────────────────────────────────────────────────────
@@ -36,7 +38,7 @@ import {
  * Captions sit low; under the findings card, the KORD panel, the quote cards and the tall 9:16
  * grid, lower still.
  */
-const captionY = (portrait: boolean) => (t: number) =>
+export const captionY = (portrait: boolean) => (t: number) =>
   (portrait && within(t, B.second - 0.5, B.pad)) ||
   within(t, B.commission, B.rocket) ||
   within(t, B.kord, B.within - 0.1) ||
@@ -46,8 +48,8 @@ const captionY = (portrait: boolean) => (t: number) =>
       ? 0.9
       : 0.925
     : portrait
-      ? 0.8
-      : 0.86;
+      ? TALL_CAPTION_Y
+      : WIDE_CAPTION_Y;
 
 /** A backing box over the busy and the light pictures. */
 const captionPill = (t: number) =>

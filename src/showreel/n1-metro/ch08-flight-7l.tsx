@@ -249,6 +249,10 @@ export function HexagonPadScene({ t, lt }: { t: number; lt: number }) {
 }
 
 /** The NASA drawing of the N1: its size in drawing pixels and the rocket's place on it. */
+/** Where the chapter's captions stand in 9:16 unless a scene moves them. */
+export const TALL_CAPTION_Y = 0.84;
+const CAPTION_GAP = 96;
+
 export const DRAWING = { src: 's-nasa-rp1357-n1-drawing.png', w: 2030, h: 2900 };
 
 export const DRAWING_MODEL = { ppm: (2730 - 20) / 105, x: 1015, base: 2730 };
@@ -335,12 +339,18 @@ export function DrawingScene({
           (() => {
             const [x0, y0] = at(790, 20);
             const [x1, y1] = at(1240, 2730);
+            // In 9:16 the column runs the frame's height: its sides break over the caption line.
+            const [g0, g1] = [
+              TALL_CAPTION_Y * H - CAPTION_GAP / 2,
+              TALL_CAPTION_Y * H + CAPTION_GAP / 2,
+            ];
+            const sides =
+              portrait && y0 < g0 && y1 > g1
+                ? `V ${g0} M ${x1} ${g1} V ${y1} H ${x0} V ${g1} M ${x0} ${g0} V ${y0}`
+                : `V ${y1} H ${x0} Z`;
             return (
-              <rect
-                x={x0}
-                y={y0}
-                width={x1 - x0}
-                height={y1 - y0}
+              <path
+                d={`M ${x0} ${y0} H ${x1} ${sides}`}
                 fill="none"
                 stroke={N1_COLORS.flame}
                 strokeWidth={3}

@@ -367,7 +367,9 @@ export function ExhaustAir({
           return Array.from({ length: 9 }, (_, j) => {
             const q = (hz(g, j + 40) + 1.4 * (t - leakAt)) % 1;
             const spread = (j - 4) * 0.03 * R;
-            const from = 0.55 * R * (1 - q);
+            // From a quarter of the radius out: from further, the lower gap's streaks ran
+            // into the caption line below the cluster.
+            const from = 0.25 * R * (1 - q);
             const sx = ex + ux * from - uy * spread;
             const sy = ey + uy * from + ux * spread;
             return (

@@ -32,6 +32,7 @@ import {
   HexagonFrameScene,
   HexagonPadScene,
   NovemberTitle,
+  TALL_CAPTION_Y,
 } from './ch08-flight-7l';
 import {
   BurnTimelineScene,
@@ -48,7 +49,7 @@ export { PictureNote, SourceNote };
 // ── Root ────────────────────────────────────────────────────────────────────
 
 /** Captions drop under the cards and papers, and in 9:16 below the lower scenes' labels. */
-const captionY = (portrait: boolean) => (t: number) => {
+export const captionY = (portrait: boolean) => (t: number) => {
   // Under the two flights' cards, which fill the 9:16 frame down to this row, and under the
   // report's page.
   if (within(t, B.firstTwo - 0.3, B.airGap + 0.3)) return 0.93;
@@ -58,7 +59,7 @@ const captionY = (portrait: boolean) => (t: number) => {
   if (within(t, B.report, B.engine4)) return portrait ? 0.9 : 0.93;
   // In the close view of engine 4, in the gap between the inner ring's two lower rows.
   if (within(t, B.close4, B.engineDesigner)) return portrait ? CLOSE_CAPTION_ROW : 0.75;
-  return portrait ? 0.84 : 0.86;
+  return portrait ? TALL_CAPTION_Y : 0.86;
 };
 
 /**

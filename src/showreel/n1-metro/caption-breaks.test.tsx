@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
+import { captionY as ch06CaptionY } from './ch06';
+import { EscapeFireScene } from './ch06-kord-shutdown';
+import { M as M06 } from './ch06-timing';
+import { captionY as ch08CaptionY } from './ch08';
+import { AirGapScene } from './ch08-estimate-engines';
+import { DrawingScene } from './ch08-flight-7l';
+import { B as B08, M as M08 } from './ch08-timing';
+
+const draw = (portrait: boolean, scene: ReactNode) => {
+  const [width, height] = portrait ? [1080, 1920] : [1920, 1080];
+  return renderToStaticMarkup(
+    <VideoConfigContext.Provider value={{ fps: 30, width, height, durationInFrames: 3000 }}>
+      {scene}
+    </VideoConfigContext.Provider>,
+  );
+};
+
+/** The caption line's band in px: its words and pill, half a line box either side of it. */
+const band = (portrait: boolean, y: number): [number, number] => {
+  const H = portrait ? 1920 : 1080;
+  const half = ((portrait ? 46 : 40) * 1.2 + 15) / 2;
+  return [y * H - half, y * H + half];
+};
+const meets = ([a, b]: [number, number], [c, d]: [number, number]) => a < d && c < b;
+const num = (attrs: string, key: string) =>
+  Number(new RegExp(` ${key}="(-?[\\d.]+)"`).exec(attrs)?.[1]);
+
+/** The vertical sides of a stroked frame, as [top, bottom] in px, from a rect or a path. */
+function sides(markup: string, dash: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (const [, attrs] of markup.matchAll(
+    /<(?:rect|path)([^>]*stroke-dasharray="([^"]*)"[^>]*)>/g,
+  )) {
+    if (!attrs.includes(`stroke-dasharray="${dash}"`)) continue;
+    if (attrs.includes(' height=')) {
+      out.push([num(attrs, 'y'), num(attrs, 'y') + num(attrs, 'height')]);
+      continue;
+    }
+    const d = / d="([^"]*)"/.exec(attrs)?.[1] ?? '';
+    let y = 0;
+    for (const [, op, args] of d.matchAll(/([MHVLZ])\s*([^MHVLZ]*)/g)) {
+      const v = args
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number);
+      if (op === 'M' || op === 'L') y = v[1];
+      if (op === 'V') {
+        out.push([Math.min(y, v[0]), Math.max(y, v[0])]);
+        y = v[0];
+      }
+    }
+  }
+  return out;
+}
+
+/** The band of the frame each N1 outline shows in through the inset clips around it. */
+function outlineBands(markup: string, H: number): [number, number][] {
+  const out: [number, number][] = [];
+  const open: [number, number][] = [];
+  const edge = (token: string, far: number) =>
+    token.endsWith('%') && Number.parseFloat(token) < 0 ? far : Number.parseFloat(token) || 0;
+  for (const [, close, name, attrs, self] of markup.matchAll(/<(\/?)([a-zA-Z]+)([^>]*?)(\/?)>/g)) {
+    if (close) {
+      open.pop();
+      continue;
+    }
+    const inset = /clip-path:inset\(([^)]*)\)/.exec(attrs)?.[1].trim().split(/\s+/);
+    const kept: [number, number] = inset
+      ? [edge(inset[0], -Infinity), H - edge(inset[2], -Infinity)]
+      : [-Infinity, Infinity];
+    if (name === 'path' && attrs.includes('pathLength="1"')) {
+      out.push([
+        Math.max(kept[0], ...open.map((k) => k[0])),
+        Math.min(kept[1], ...open.map((k) => k[1])),
+      ]);
+    }
+    if (!self) open.push(kept);
+  }
+  return out;
+}
+
+describe('drawings that would cross the caption line', () => {
+  it("breaks the 7L drawing's dashed column over the 9:16 caption line", () => {
+    const t = B08.computer + 1;
+    const found = sides(
+      draw(true, <DrawingScene t={t} lt={t - B08.drawing} which="all" />),
+      '12 8',
+    );
+    expect(found.length).toBeGreaterThan(0);
+    for (const side of found) expect(meets(side, band(true, ch08CaptionY(true)(t)))).toBe(false);
+  });
+
+  it("keeps 3L's air streaks above the caption line in 16:9", () => {
+    for (const dt of [0.2, 0.5, 1, 1.5, 2]) {
+      const t = M08.leak + dt;
+      const markup = draw(false, <AirGapScene t={t} lt={t - B08.airGap} />);
+      const streaks = [...markup.matchAll(/<line([^>]*stroke="#cfe6ff"[^>]*)>/g)].map(([, a]) =>
+        Math.max(num(a, 'y1'), num(a, 'y2')),
+      );
+      expect(streaks.length).toBeGreaterThan(0);
+      // The layer grows by up to 6 % about the frame's middle.
+      const lowest = 540 + (Math.max(...streaks) - 540) * 1.06;
+      expect(lowest).toBeLessThan(band(false, ch08CaptionY(false)(t))[0]);
+    }
+  });
+
+  it.each([
+    ['16:9', false],
+    ['9:16', true],
+  ])('breaks the stack under the escape rocket over the caption line in %s', (_, portrait) => {
+    const t = M06.escapeFire + 0.5;
+    const H = portrait ? 1920 : 1080;
+    const bands = outlineBands(draw(portrait, <EscapeFireScene t={t} lt={0.6} />), H);
+    expect(bands.length).toBeGreaterThan(0);
+    for (const kept of bands)
+      expect(meets(kept, band(portrait, ch06CaptionY(portrait)(t)))).toBe(false);
+  });
+});
