@@ -369,6 +369,9 @@ export function AgeCh05Boundary({ f, L, mode }: SceneProps & { mode: BoundaryMod
         filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
         opacity: Math.min(1, st.inK * 2),
       }}
+      data-layout-exception={
+        blur >= 2 ? layoutMark('unread', 'the chart is a blur as it slides in and out') : undefined
+      }
     >
       <AbsoluteFill style={{ filter: 'brightness(0.6)' }}>
         <AgePhotoZoom

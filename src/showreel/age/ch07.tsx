@@ -40,7 +40,14 @@ import {
   AgeStringPath,
   agePortraitWindowPoint,
 } from './late-props';
-import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
+import {
+  AgeInkMark,
+  AgeLightLeak,
+  AgePhotoZoom,
+  AgeSourceLabel,
+  AgeTextReveal,
+  joinMarks,
+} from './pieces';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import { makeCue } from './words';
 import { mountedScenes } from './hand-off';
@@ -859,7 +866,16 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
         <AgeLightLeak x={955} y={90} f={f} on={0.5} swing={0.8} />
       </Picture>
       {signal.k > 0.001 ? (
-        <At x={signal.x} y={signal.y} rot={signal.rot}>
+        <At
+          x={signal.x}
+          y={signal.y}
+          rot={signal.rot}
+          mark={
+            signal.k < 0.99
+              ? layoutMark('moving', 'the signal card slides in from the frame’s edge')
+              : undefined
+          }
+        >
           <AgeCh07SignalCard w={signal.w} />
         </At>
       ) : null}
@@ -900,7 +916,18 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
         </div>
       ) : null}
       {d > 0.001 ? (
-        <At x={P ? 60 : signal.x + 30} y={P ? lerp(1500, 765, d) : lerp(1150, 640, d)}>
+        <At
+          x={P ? 60 : signal.x + 30}
+          y={P ? lerp(1500, 765, d) : lerp(1150, 640, d)}
+          mark={
+            d < 0.99
+              ? joinMarks(
+                  layoutMark('moving', 'the label rises in from below the frame'),
+                  layoutMark('crossing', 'the label rises in under the cards and the source line'),
+                )
+              : undefined
+          }
+        >
           <AgeLabelStrip rot={-4} size={27} color={AGE_TEAL}>
             not under examination here
           </AgeLabelStrip>

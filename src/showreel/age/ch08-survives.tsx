@@ -46,6 +46,10 @@ import {
 } from './ch08-pieces';
 import { layoutMark } from '../../kits/canvas-services';
 
+/** The identity card's mark while it drops in from above the frame. */
+export const cardDrop = (card: number) =>
+  card < 0.99 ? layoutMark('moving', 'the identity card drops in from above the frame') : undefined;
+
 export function AgeCh08Survives({ f, L }: SceneProps) {
   const P = L.portrait;
   const s = sec(f);
@@ -110,6 +114,7 @@ export function AgeCh08Survives({ f, L }: SceneProps) {
             y={lerp(-500, 560, card) - 200 * push}
             rot={lerp(-20, -6, card) + 8 * pan}
             opacity={1 - push}
+            mark={cardDrop(card)}
           >
             <AgeIdentityCard w={440} />
           </At>
@@ -123,6 +128,7 @@ export function AgeCh08Survives({ f, L }: SceneProps) {
             x={lerp(mid[0], mid[0] - 40, card) - 180}
             y={lerp(-400, mid[1] - 120, card)}
             rot={lerp(-20, -6, card)}
+            mark={cardDrop(card)}
           >
             <AgeIdentityCard w={360} />
           </At>

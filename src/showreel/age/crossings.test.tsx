@@ -12,7 +12,8 @@ import {
   LaptopScene,
 } from './ch02';
 import { AgeCh08Promises } from './ch08';
-import { AgeCh05Hatch, AgeCh05Opening } from './ch05';
+import { AgeCh05Boundary, AgeCh05Hatch, AgeCh05Opening } from './ch05';
+import type { Ch05Layout } from './ch05-pieces';
 import { AgeCh06Links } from './ch06-device';
 import type { Ch06Layout } from './ch06-pieces';
 import { AgeCh05Bank, BANK_LINE_TOP, BANK_SEAM_SPANS } from './ch05-bank';
@@ -20,11 +21,17 @@ import { B as B5, CH05_LANDSCAPE, CH05_PORTRAIT } from './ch05-pieces';
 import { CH06_PORTRAIT } from './ch06-carry';
 import { AgeCh06Seal, SEAL_WORDS_GAP } from './ch06-device';
 import { B as B6 } from './ch06-pieces';
-import { AGE_CH07_BEATS as B7, AgeCh07Handoff, CH07_LANDSCAPE, CH07_PORTRAIT } from './ch07';
+import {
+  AGE_CH07_BEATS as B7,
+  AgeCh07Evidence,
+  AgeCh07Handoff,
+  CH07_LANDSCAPE,
+  CH07_PORTRAIT,
+} from './ch07';
 import { AGE_PORTRAIT_LAYOUT } from './look';
 import { B as B8 } from './ch08-pieces';
 import { CH08_LANDSCAPE, CH08_PORTRAIT } from './ch08-promise-screen';
-import { AgeCh08Policy } from './ch08-survives';
+import { AgeCh08Policy, AgeCh08Survives } from './ch08-survives';
 
 afterEach(cleanup);
 HTMLImageElement.prototype.decode = () => new Promise(() => {});
@@ -45,6 +52,9 @@ function drawnOpacity(node: Element | null): number {
   return strength;
 }
 
+const Challenge = (props: { f: number; L: Ch05Layout }) => (
+  <AgeCh05Boundary {...props} mode="challenge" />
+);
 const VisitCards = (props: { f: number; L: Ch06Layout }) => <AgeCh06Links {...props} mode="link" />;
 
 describe('the age film’s lines and hand-overs', () => {
@@ -225,6 +235,42 @@ describe('the age film’s lines and hand-overs', () => {
       B8.nobody + 0.05,
       B8.nobody + 1.5,
       'A BIGGER PROMISE',
+      'moving',
+    ],
+    [
+      'the identity card as it drops into the records scene',
+      AgeCh08Survives,
+      CH08_LANDSCAPE,
+      B8.q2 + 0.05,
+      B8.q2 + 1.2,
+      'IDENTITY CARD',
+      'moving',
+    ],
+    [
+      'the tall challenge chart while it comes in blurred',
+      Challenge,
+      CH05_PORTRAIT,
+      B5.ofcom - 0.2,
+      B5.ofcom + 1,
+      'AGE ↑',
+      'unread',
+    ],
+    [
+      'the signal card as it slides in',
+      AgeCh07Evidence,
+      CH07_LANDSCAPE,
+      B7.apple - 0.2,
+      B7.apple + 1.5,
+      'HOW IT IS MADE: NOT SHOWN',
+      'moving',
+    ],
+    [
+      'the teal label as it rises in from below the frame',
+      AgeCh07Evidence,
+      CH07_LANDSCAPE,
+      B7.apple2 - 0.1,
+      B7.apple2 + 1.5,
+      'not under examination here',
       'moving',
     ],
   ] as const)('marks %s, and not once it is still', (_, Scene, L, during, rest, text, kind) => {

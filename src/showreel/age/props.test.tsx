@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StillFrame } from '../../core';
+import { readLayoutMark } from '../../kits/canvas-services';
 import { AGE_LIGHT, AGE_MARIGOLD } from './look';
 import {
   AgeHandlingForm,
@@ -87,6 +88,28 @@ describe('AgeIdentityCard', () => {
       (d) => d.style.background !== '',
     );
     expect(lit.map((d) => d.textContent)).toEqual(['14 · 03 · 2004']);
+  });
+
+  it.each([
+    // width, whether its heading and labels are drawn as fine print
+    [230, true],
+    [360, true],
+    [400, false],
+    [700, false],
+  ])('at width %i marks its heading and labels as fine print: %s', (w, fine) => {
+    const root = draw(AgeIdentityCard, { w });
+    const unread = (text: string) => {
+      const marks: string[] = [];
+      const node = [...root.querySelectorAll('div')].filter((d) => d.textContent === text).at(-1);
+      for (let at: Element | null = node ?? null; at; at = at.parentElement) {
+        marks.push(...(at.getAttribute('data-layout-exception') ?? '').split('\n'));
+      }
+      return marks.some((m) => readLayoutMark(m)?.kind === 'unread');
+    };
+    expect(unread('IDENTITY CARD · FICTIONAL')).toBe(fine);
+    expect(unread('DATE OF BIRTH')).toBe(fine);
+    // The values are three times the labels' size: they are read at every size in use.
+    expect(unread('14 · 03 · 2004')).toBe(false);
   });
 });
 

@@ -42,6 +42,9 @@ export const AGE_ID_FIELDS: readonly {
 ];
 
 /** The fictional identity card; lit fields are highlighted, gone ones (and "photo") left out. */
+/** The heading's size in px under which the identity card's small print cannot be read. */
+export const ID_FINE_PRINT_PX = 8;
+
 export function AgeIdentityCard({
   w = 700,
   lit = [],
@@ -52,6 +55,11 @@ export function AgeIdentityCard({
   gone?: readonly string[];
 }) {
   const i = w / 700;
+  // Drawn this small, the heading and the field labels are a few pixels high: fine print.
+  const fine =
+    14 * i < ID_FINE_PRINT_PX
+      ? layoutMark('unread', 'the card is drawn too small for its fine print to be read')
+      : undefined;
   return (
     <div style={{ position: 'relative', width: w, height: w * 0.6314, filter: SHADOW }}>
       <Img src={agePropAsset('id-blank.png')} style={fill} />
@@ -79,6 +87,7 @@ export function AgeIdentityCard({
         </div>
       )}
       <div
+        data-layout-exception={fine}
         style={{
           position: 'absolute',
           left: 300 * i,
@@ -103,6 +112,7 @@ export function AgeIdentityCard({
           style={{ position: 'absolute', left: 300 * i, top: field.top * i, whiteSpace: 'nowrap' }}
         >
           <div
+            data-layout-exception={fine}
             style={{
               fontFamily: AGE_LABEL_FONT,
               // Darker and heavier than the printed grey: at thumbnail size the grain ate it.
