@@ -2,6 +2,10 @@
 // shapes move a piece along different paths, the record holds the path as a function of the
 // scene's progress values.
 import { lerp } from './kit';
+import { CAPTIONS_TOP } from './kit/captions';
+
+// From the grave print's top to the lowest corner of its labelled mount, turned 4°.
+const GRAVE_REACH = 630;
 
 export interface Line {
   x: number;
@@ -105,7 +109,8 @@ export interface Ch09Layout {
   woods: {
     focus: string;
     shade: string;
-    grave: { at: Path; w: number; h: number };
+    /** showAbove: the rising print shows only once above this y (null: all the way). */
+    grave: { at: Path; w: number; h: number; showAbove: number | null };
     tag: { at: Path };
     line: Line;
   };
@@ -237,7 +242,7 @@ export const CH09_LANDSCAPE: Ch09Layout = {
   woods: {
     focus: '25% 20%',
     shade: 'linear-gradient(transparent 50%, rgba(10,8,6,0.6))',
-    grave: { at: (a) => ({ x: 1340, y: lerp(1150, 150, a) }), w: 300, h: 430 },
+    grave: { at: (a) => ({ x: 1340, y: lerp(1150, 150, a) }), w: 300, h: 430, showAbove: null },
     tag: { at: (r) => ({ x: lerp(-900, 100, r), y: 690 }) },
     line: { x: 110, y: 810, w: 1600, size: 76 },
   },
@@ -334,7 +339,13 @@ export const CH09_PORTRAIT: Ch09Layout = {
   woods: {
     focus: '28% 30%',
     shade: 'linear-gradient(rgba(10,8,6,0.45), transparent 22%, transparent 55%, rgba(10,8,6,0.6))',
-    grave: { at: (a) => ({ x: 540, y: lerp(2300, 420, a) }), w: 380, h: 540 },
+    // It rises from below the frame through the captions' line: it shows once wholly above it.
+    grave: {
+      at: (a) => ({ x: 540, y: lerp(2300, 420, a) }),
+      w: 380,
+      h: 540,
+      showAbove: CAPTIONS_TOP - GRAVE_REACH,
+    },
     tag: { at: (r) => ({ x: lerp(-900, 70, r), y: 1110 }) },
     line: centre(540, 180, 960, 74),
   },

@@ -3,7 +3,8 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StillFrame } from '../../core';
 import { CH09_LANDSCAPE, CH09_PORTRAIT } from './ch09-layout';
-import { PioneerAward } from './ch09-scenes';
+import { PioneerAward, ViennaWoods } from './ch09-scenes';
+import { CAPTIONS_TOP } from './kit/captions';
 import { CH09_CUES as C } from './ch09-timing';
 import { RED, SLIP_RED } from './kit';
 
@@ -59,4 +60,36 @@ describe('chapter 9, the award', () => {
       expect(year?.parentElement?.dataset.layoutException).toMatch(/^crossing: /);
     },
   );
+
+  it('keeps the tall grave print out of the captions while it rises, whole once above them', () => {
+    const seen = { hidden: 0, whole: 0 };
+    for (let frame = Math.round((C.ashes + 0.3) * 30); frame <= (C.ashes + 1.5) * 30; frame += 1) {
+      const box = render(
+        <StillFrame
+          component={() => <ViennaWoods f={frame} L={CH09_PORTRAIT} />}
+          inputProps={{}}
+          frame={frame}
+          config={{ fps: 30, width: 1080, height: 1920, durationInFrames: 1769 }}
+        />,
+      ).container;
+      const print = [...box.querySelectorAll<HTMLElement>('div')].find(
+        (el) => el.textContent === 'HONORARY GRAVE' && el.children.length === 0,
+      )?.parentElement?.parentElement;
+      cleanup();
+      if (!print) continue;
+      const top = parseFloat(print.style.top);
+      const opacity = Number(print.style.opacity || 1);
+      // Its labelled mount reaches 597 px below its top, a little more turned.
+      if (top + 597 > CAPTIONS_TOP) {
+        expect(opacity).toBe(0);
+        seen.hidden += 1;
+      }
+      if (top <= CAPTIONS_TOP - 670) {
+        expect(opacity).toBe(1);
+        seen.whole += 1;
+      }
+    }
+    expect(seen.hidden).toBeGreaterThan(0);
+    expect(seen.whole).toBeGreaterThan(0);
+  });
 });

@@ -41,7 +41,7 @@ import {
   timingFrame,
   tween,
 } from './kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 const platePath = platePathFor('ch09');
 const DESK = platePathIn('ch01', 'desk-1940s.jpg');
@@ -835,6 +835,8 @@ export function ThreeYearsLater({ f, L }: Ch09SceneProps) {
   );
 }
 
+const SLIDES_IN = layoutMark('moving', 'it slides in from beyond the frame');
+
 /** Part of her ashes in the Vienna Woods, and her honorary grave. */
 export function ViennaWoods({ f, L }: Ch09SceneProps) {
   const s = timingFrame(f);
@@ -850,6 +852,7 @@ export function ViennaWoods({ f, L }: Ch09SceneProps) {
   const off = tween(s, C.near - 0.1, C.near + 0.6, 0, 1, exitEase);
   return (
     <AbsoluteFill
+      data-layout-exception={fadingMark(on * (1 - off), 'the woods fade in and out')}
       style={{ opacity: on * (1 - off), filter: blurOf(blurIn(f, C.part - 0.3, 0.9, 14)) }}
     >
       <PhotoPlate
@@ -862,7 +865,13 @@ export function ViennaWoods({ f, L }: Ch09SceneProps) {
       />
       <AbsoluteFill style={{ background: l.shade }} />
       {a > 0 ? (
-        <div style={place(grave.x, grave.y, { transform: `rotate(${4 + w.r}deg)` })}>
+        <div
+          data-layout-exception={a < 1 ? SLIDES_IN : undefined}
+          style={place(grave.x, grave.y, {
+            transform: `rotate(${4 + w.r}deg)`,
+            opacity: l.grave.showAbove === null ? 1 : clamp((l.grave.showAbove - grave.y) / 40),
+          })}
+        >
           <FramedPrint
             src={photoPath('grave')}
             w={l.grave.w}
@@ -874,7 +883,10 @@ export function ViennaWoods({ f, L }: Ch09SceneProps) {
         </div>
       ) : null}
       {r > 0 ? (
-        <div style={place(tag.x, tag.y, { transform: `rotate(${lerp(-6, -2, r)}deg)` })}>
+        <div
+          data-layout-exception={r < 1 ? SLIDES_IN : undefined}
+          style={place(tag.x, tag.y, { transform: `rotate(${lerp(-6, -2, r)}deg)` })}
+        >
           <FilmTag size={34}>WIENERWALD · VIENNA WOODS</FilmTag>
         </div>
       ) : null}
