@@ -67,12 +67,15 @@ export const WW1_CH03_ATLAS = {
 } as const;
 export const WW1_CH03_LEGEND_BOX = { x: 46, y: 812, w: 560, h: 370 } as const;
 
-/** Where the empire's peoples pull apart: around Bosnia and along the Serbian border. */
+/**
+ * Where the empire's peoples pull apart: around Bosnia and along the Serbian border. The lines
+ * pass east of and under the name BOSNIA (at [130, 345]), drawn over it as they are.
+ */
 export const WW1_CH03_FAULT_LINES: readonly (readonly Place[])[] = [
   [
     [40, 236],
     [92, 282],
-    [124, 330],
+    [156, 326],
     [168, 372],
     [196, 424],
   ],
@@ -82,7 +85,7 @@ export const WW1_CH03_FAULT_LINES: readonly (readonly Place[])[] = [
     [150, 222],
     [112, 184],
   ],
-  ['Sarajevo', [176, 334], 'Belgrade'],
+  ['Sarajevo', [176, 350], 'Belgrade'],
 ];
 
 /** One row a board beat: the order in which the army's plan runs. */

@@ -3,9 +3,11 @@ import { placePoint, viewProjector } from '../../kits/europe-1914';
 import { ww1Ch03OpeningView, ww1Ch03Pulse } from './ch03';
 import {
   WW1_CH03_DOMINOES,
+  WW1_CH03_FAULT_LINES,
   WW1_CH03_FLASHPOINTS,
   WW1_CH03_PORTRAITS,
   WW1_CH03_TIMETABLE,
+  WW1_CH03_VIEWS,
 } from './ch03-data';
 import {
   capitalRingStart,
@@ -230,5 +232,38 @@ describe('chapter 3 of the war film', () => {
     const at = ww1Ch03OpeningView(M.aust, p);
     expect(at.cx).toBeCloseTo(before.cx, 3);
     expect(at.w).toBeCloseTo(before.w, 1);
+  });
+
+  it('draws the fault lines clear of the name BOSNIA in both shapes', () => {
+    // The name's box as drawn (caps 24 px, spaced), and the dark under-stroke's half width.
+    const [hw, hh, stroke] = [48, 14, 4.5];
+    const gap = (p: [number, number], a: [number, number], b: [number, number], box: number[]) => {
+      let best = Infinity;
+      for (let i = 0; i <= 200; i += 1) {
+        const x = a[0] + ((b[0] - a[0]) * i) / 200;
+        const y = a[1] + ((b[1] - a[1]) * i) / 200;
+        const dx = Math.max(0, Math.abs(x - p[0]) - box[0]);
+        const dy = Math.max(0, Math.abs(y - p[1]) - box[1]);
+        best = Math.min(best, Math.hypot(dx, dy));
+      }
+      return best;
+    };
+    for (const [P, W, H] of [
+      [false, 1920, 1080],
+      [true, 1080, 1920],
+    ] as const) {
+      const view = WW1_CH03_VIEWS.balkans(P);
+      // The shot settles from 1.05 to 0.95 of the view's width; the lines draw on at the end.
+      for (const w of [view.w * 0.95, view.w]) {
+        const { toStage } = viewProjector({ ...view, w }, W, H);
+        const name = toStage([130, 345]);
+        for (const line of WW1_CH03_FAULT_LINES) {
+          const pts = line.map((place) => toStage(placePoint(place)));
+          for (let j = 1; j < pts.length; j += 1) {
+            expect(gap(name, pts[j - 1], pts[j], [hw, hh])).toBeGreaterThan(stroke);
+          }
+        }
+      }
+    }
   });
 });

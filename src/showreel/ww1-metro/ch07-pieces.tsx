@@ -10,6 +10,11 @@ export const cream = (a: number) => `rgba(239,232,216,${a})`;
 
 export const SHADOW = '0 2px 12px rgba(0,0,0,0.85)';
 
+// The thin sub line sits on a dark plate: in a panel's corner the lens darkens and softens it
+// on a bright picture.
+const SUB_PLATE = 'rgba(12,11,10,0.78)';
+const SUB_PAD = 10;
+
 export const full: CSSProperties = { position: 'absolute', inset: 0 };
 
 export function useStage() {
@@ -95,12 +100,16 @@ export function Ww1Ch07Label({
       {sub && (
         <div
           style={{
+            display: 'inline-block',
             marginTop: 6,
+            marginLeft: align === 'center' ? 0 : -SUB_PAD,
+            padding: `4px ${SUB_PAD}px 5px`,
+            borderRadius: 3,
+            background: SUB_PLATE,
             fontFamily: MONO,
             fontSize: Math.round(size * 0.5),
             letterSpacing: '0.14em',
-            color: cream(0.85),
-            textShadow: SHADOW,
+            color: CREAM,
           }}
         >
           {sub}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CreditLine,
   EUROPE_PATHS,
@@ -349,6 +350,9 @@ export function Ww1Ch07Cabinet({ t, P }: { t: number; P: boolean }) {
 }
 
 /** Paris, then St Petersburg wiping in beside it, on 2 August 1914. */
+// Each capital's name stands in its panel's corner, past the title-safe line.
+const CORNER_LABEL = layoutMark('margin', "each capital's name is set in its panel's top corner");
+
 export function Ww1Ch07TwoCapitals({ t, P }: { t: number; P: boolean }) {
   const { W, H } = useStage();
   const a = t - B.join;
@@ -381,14 +385,15 @@ export function Ww1Ch07TwoCapitals({ t, P }: { t: number; P: boolean }) {
           fy={0.4}
           scale={lerp(1.05, 1.12, clamp(a / 2.4))}
         />
-        {/* The labels sit inside title-safe, clear of the frame's corner. */}
-        <Ww1Ch07Label
-          text="FRANCE"
-          sub="PARIS · 2 AUGUST 1914"
-          x={P ? 70 : 110}
-          y={P ? 110 : 70}
-          size={P ? 40 : 38}
-        />
+        <div data-layout-exception={CORNER_LABEL}>
+          <Ww1Ch07Label
+            text="FRANCE"
+            sub="PARIS · 2 AUGUST 1914"
+            x={P ? 40 : 36}
+            y={P ? 30 : 40}
+            size={P ? 40 : 38}
+          />
+        </div>
       </div>
       {t >= mark && (
         <div style={{ position: 'absolute', ...second, overflow: 'hidden' }}>
@@ -398,13 +403,15 @@ export function Ww1Ch07TwoCapitals({ t, P }: { t: number; P: boolean }) {
             fy={0.45}
             scale={lerp(1.08, 1.14, clamp((t - mark) / 1.4))}
           />
-          <Ww1Ch07Label
-            text="RUSSIA"
-            sub="ST PETERSBURG · 2 AUGUST 1914"
-            x={P ? 70 : 110}
-            y={P ? 40 : 70}
-            size={P ? 40 : 38}
-          />
+          <div data-layout-exception={CORNER_LABEL}>
+            <Ww1Ch07Label
+              text="RUSSIA"
+              sub="ST PETERSBURG · 2 AUGUST 1914"
+              x={P ? 40 : 36}
+              y={P ? 30 : 40}
+              size={P ? 40 : 38}
+            />
+          </div>
         </div>
       )}
       <CreditLine>Photos: Agence Rol; Library of Congress · public domain</CreditLine>

@@ -1,6 +1,6 @@
 // Chapter 9's scenes: the people who carried the decisions out, each a pure function of the
 // chapter time, laid out for both shapes.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -904,7 +904,11 @@ export function Ww1Ch09Responsibility({ t, lt }: { t: number; lt: number }) {
         })}
       </AbsoluteFill>
       {t >= WW1_CH09_RESPONSIBILITY_AT && (
-        <SerifTitle text="responsibility" y={0.5} size={portrait ? 118 : 150} opacity={a} />
+        <AbsoluteFill
+          data-layout-exception={fadingMark(a, 'the word fades in as the wall under it dims')}
+        >
+          <SerifTitle text="responsibility" y={0.5} size={portrait ? 118 : 150} opacity={a} />
+        </AbsoluteFill>
       )}
     </AbsoluteFill>
   );

@@ -103,9 +103,14 @@ export const ww1Ch09Hide = startsNear(...WW1_CH09_HIDE_TIMES);
 export const WW1_CH09_SERIF_TIMES = [7.37, 9.63, 45.68] as const;
 export const ww1Ch09Serif = startsNear(...WW1_CH09_SERIF_TIMES);
 
-/** A box under the line over the photographs, clips and poster. */
-export const ww1Ch09Pill = (t: number) =>
-  within(t, B.departures, B.first) || within(t, B.consequences, B.years);
+/**
+ * A box under the line over the photographs, clips and poster, and over the tall wall, whose
+ * last cards stand bright under the line until the wall dims.
+ */
+export const ww1Ch09Pill = (t: number, portrait = false) =>
+  within(t, B.departures, B.first) ||
+  within(t, B.consequences, B.years) ||
+  (portrait && within(t, B.why, B.end));
 /** Low in every shot; lower still under the portrait BRITAIN. */
 export const ww1Ch09CaptionY = (t: number, portrait: boolean) =>
   portrait && within(t, B.britain, B.first) ? 0.91 : 0.86;

@@ -24,6 +24,7 @@ import {
   WW1_CH09_WALL_TIMES,
   WW1_CH09_WORDS,
   ww1Ch09Hide,
+  ww1Ch09Pill,
   ww1Ch09Serif,
 } from './ch09-timing';
 import { WW1_SFX } from './sfx';
@@ -188,6 +189,22 @@ describe('chapter 9 of the war film', () => {
     const xs = Array.from({ length: 9 }, (_, L) => ww1Ch09WallPoint(L, false)[0]);
     expect(Math.min(...xs)).toBeCloseTo(0.14, 9);
     expect(Math.max(...xs)).toBeCloseTo(0.964, 9);
+  });
+
+  it('sets the line on a pill over the tall wall, whose last cards lie under it', () => {
+    const last = WW1_CH09_WALL_TIMES.at(-1)!;
+    const cases: [string, number, boolean, boolean][] = [
+      ['tall wall, its last card in', last + 0.1, true, true],
+      ['tall wall, the first card in', WW1_CH09_WALL_TIMES[0], true, true],
+      ['wide wall, the cards above the line', last + 0.1, false, false],
+      ['tall month strip before the wall', B.why - 0.1, true, false],
+    ];
+    for (const [name, t, portrait, pill] of cases) {
+      expect(ww1Ch09Pill(t, portrait), name).toBe(pill);
+    }
+    // In 16:9 every card's centre stays well above the line at 0.86 H.
+    const ys = Array.from({ length: 9 }, (_, L) => ww1Ch09WallPoint(L, false)[1]);
+    expect(Math.max(...ys)).toBeLessThan(0.6);
   });
 
   it('sends lines to places on every continent, naming the far ones', () => {

@@ -129,7 +129,7 @@ export function Ww1MetroCh09({ project }: Partial<MotionTemplateComponentProps>)
       chunks={WW1_CH09_CHUNKS}
       hide={ww1Ch09Hide}
       serif={ww1Ch09Serif}
-      pill={ww1Ch09Pill}
+      pill={(time) => ww1Ch09Pill(time, portrait)}
       y={(time) => ww1Ch09CaptionY(time, portrait)}
       reveal={revealTime}
       lens={lens}
