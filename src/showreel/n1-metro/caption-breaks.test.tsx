@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
+import { captionY as ch01CaptionY } from './ch01';
+import { PrologueSplitReports } from './ch01-v2';
 import { captionY as ch06CaptionY } from './ch06';
 import { EscapeFireScene } from './ch06-kord-shutdown';
 import { M as M06 } from './ch06-timing';
@@ -84,6 +86,26 @@ function outlineBands(markup: string, H: number): [number, number][] {
 }
 
 describe('drawings that would cross the caption line', () => {
+  it("breaks the split reports' divider over the 16:9 caption line", () => {
+    const t = 14;
+    const bars = [
+      ...draw(false, <PrologueSplitReports t={t} lt={t - 11} />).matchAll(/<div style="([^"]*)"/g),
+    ]
+      .map(([, style]) => style)
+      .filter((style) => style.includes('background:#0b0c0c') && style.includes('width:6px'))
+      .map((style): [number, number] => {
+        const px = (key: string) =>
+          Number(new RegExp(`(?:^|;)${key}:(-?[\\d.]+)`).exec(style)?.[1]);
+        return [
+          px('top'),
+          Number.isNaN(px('height')) ? 1080 - (px('bottom') || 0) : px('top') + px('height'),
+        ];
+      });
+    expect(bars.length).toBeGreaterThan(0);
+    for (const bar of bars)
+      expect(meets(bar, band(false, ch01CaptionY(false, true)(t)))).toBe(false);
+  });
+
   it("breaks the 7L drawing's dashed column over the 9:16 caption line", () => {
     const t = B08.computer + 1;
     const found = sides(

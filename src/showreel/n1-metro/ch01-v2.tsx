@@ -284,6 +284,10 @@ export function PrologueReliabilitySheet({ t, lt }: { t: number; lt: number }) {
 /** The split: 1 (the first report alone) until 12.77, 0.5 (the middle) from 13.07. */
 export const splitAt = (t: number) => lerp(1, 0.5, secondReport(t));
 
+/** Where the chapter's captions stand in 16:9 while they sit low. */
+export const WIDE_CAPTION_Y = 0.86;
+const DIVIDER_GAP = 96;
+
 export function PrologueSplitReports({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const r = secondReport(t);
@@ -353,15 +357,16 @@ export function PrologueSplitReports({ t, lt }: { t: number; lt: number }) {
               />,
             )}
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              background: '#0b0c0c',
-              ...(portrait
-                ? { left: 0, right: 0, top: f * H - 3, height: 6 }
-                : { top: 0, bottom: 0, left: f * W - 3, width: 6 }),
-            }}
-          />
+          {/* The upright divider breaks over the caption line, whose pill it would cross. */}
+          {(portrait
+            ? [{ left: 0, right: 0, top: f * H - 3, height: 6 }]
+            : [
+                { top: 0, height: WIDE_CAPTION_Y * H - DIVIDER_GAP / 2 },
+                { top: WIDE_CAPTION_Y * H + DIVIDER_GAP / 2, bottom: 0 },
+              ].map((bar) => ({ ...bar, left: f * W - 3, width: 6 }))
+          ).map((bar, i) => (
+            <div key={i} style={{ position: 'absolute', background: '#0b0c0c', ...bar }} />
+          ))}
         </>
       )}
       <AbsoluteFill

@@ -65,6 +65,7 @@ import {
   PrologueThrustFull,
   PrologueTwoDesignersPad,
   PrologueWallopsFull,
+  WIDE_CAPTION_Y,
 } from './ch01-v2';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
 
@@ -100,7 +101,7 @@ export {
 export const captionY = (portrait: boolean, second: boolean) => (t: number) => {
   // Lower under the ground-firing card, which rises into place from below, from the line
   // that starts with the words at 30 s.
-  if (!portrait) return within(t, 30, B.days) ? 0.91 : 0.86;
+  if (!portrait) return within(t, 30, B.days) ? 0.91 : WIDE_CAPTION_Y;
   if (second && within(t, M.never, B.days)) return 0.5;
   // Below the pad photo's frame tag in the second variant's KH-8 shot.
   if (second && within(t, B.model, S.thrust)) return 0.9;

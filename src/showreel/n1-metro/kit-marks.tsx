@@ -179,9 +179,10 @@ export function AnnotationBox({
           style={{
             ...text,
             position: 'absolute',
-            // Above the box, or inside its top, clear of the corner, where it reaches the safe edge.
-            left: top - 38 < 0.05 * H ? left + arm + 12 : left - 8,
-            top: top - 38 < 0.05 * H ? top + 10 : top - 38,
+            // Above the box, or inside it below the corner's arms (a tag wider than the box
+            // would cross the far arm beside them), where it reaches the safe edge.
+            left: top - 38 < 0.05 * H ? left + 10 : left - 8,
+            top: top - 38 < 0.05 * H ? top + arm + 8 : top - 38,
             fontSize: 17,
             letterSpacing: '0.12em',
             whiteSpace: 'nowrap',
@@ -201,8 +202,10 @@ export function AnnotationBox({
           style={{
             ...text,
             position: 'absolute',
-            left: top + bh + 40 > 0.95 * H ? left + arm + 12 : left - 8,
-            top: top + bh + 40 > 0.95 * H ? top + bh - 34 : top + bh + 10,
+            // Below the box, or beside its lower corner, outside it, where it reaches the safe
+            // edge: inside, a tag wider than the box would cross the far arm.
+            left: top + bh + 40 > 0.95 * H ? left + bw + 12 : left - 8,
+            top: top + bh + 40 > 0.95 * H ? top + bh - 24 : top + bh + 10,
             fontSize: 14,
             whiteSpace: 'nowrap',
           }}
