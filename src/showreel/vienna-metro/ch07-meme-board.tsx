@@ -37,6 +37,10 @@ const SET_BACK = layoutMark(
   'the checked claims step back dimmed while the samovar card is lifted and read',
 );
 
+// The header stands in the board's grey rim, where the lens darkens the corner round it: a
+// deeper grey holds it at 3:1 there.
+const BOARD_HEADER_INK = '#24221e';
+
 /** The pinned board of the four claims under its camera. */
 export function ViennaCh07MemeBoard({ t }: { t: number }) {
   const stage = useViennaStage();
@@ -87,7 +91,7 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
             fontWeight: 700,
             fontSize: P ? 30 : 34,
             letterSpacing: '0.3em',
-            color: '#3b3833',
+            color: BOARD_HEADER_INK,
             whiteSpace: 'nowrap',
           }}
           data-layout-exception={runsPast(

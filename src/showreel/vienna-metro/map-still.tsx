@@ -7,6 +7,9 @@ import { VIENNA_COLORS } from './palette';
  * The 1914 map kit on its own: every kind of mark it draws, under a short camera move, so the
  * kit has a picture of its own to be checked against.
  */
+/** Austria's red at 0.7 over the map's land: the ground under its name. */
+const AUSTRIA_GROUND = '#982d26';
+
 export function EuropeMapStill() {
   useMetroFonts();
   const t = useT();
@@ -26,7 +29,8 @@ export function EuropeMapStill() {
           { country: 'britain', color: VIENNA_COLORS.steel, opacity: 0.35 },
         ]}
         labels={[
-          { text: 'Austria-Hungary', at: [190, 150], size: 34 },
+          // The route up to Vienna passes under the name: it stops short of its letters.
+          { text: 'Austria-Hungary', at: [190, 150], size: 34, halo: AUSTRIA_GROUND },
           { text: 'GERMAN EMPIRE', at: [-300, -150], size: 26, serif: false },
         ]}
         pins={[
