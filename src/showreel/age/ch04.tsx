@@ -416,6 +416,11 @@ export function AgeCh04Face({ f, L }: SceneProps) {
           // 60 px above 1110 in the tall frame: lower, its foot line lies in the caption strip's shade.
           y={P ? 1050 : 640}
           rot={lerp(20, 4, card)}
+          mark={
+            Math.abs(1 - card) >= 0.001
+              ? layoutMark('moving', 'the estimate card slides in from the right edge')
+              : undefined
+          }
         >
           <AgeEstimateCard
             w={P ? 440 : 480}

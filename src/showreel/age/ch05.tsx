@@ -77,6 +77,9 @@ export function AgeCh05Opening({ f, L }: SceneProps) {
         transform: `scale(${dive})`,
         filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
       }}
+      data-layout-exception={
+        r > 0 ? layoutMark('moving', 'the camera dives into the print') : undefined
+      }
     >
       <AbsoluteFill style={{ filter: 'brightness(0.55)' }}>
         <AgePhotoZoom

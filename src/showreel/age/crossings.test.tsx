@@ -12,6 +12,8 @@ import {
   LaptopScene,
 } from './ch02';
 import { AgeCh08Promises } from './ch08';
+import { AgeCh04Face } from './ch04';
+import { B as B4, CH04_LANDSCAPE } from './ch04-board';
 import { AgeCh05Boundary, AgeCh05Hatch, AgeCh05Opening } from './ch05';
 import type { Ch05Layout } from './ch05-pieces';
 import { AgeCh06Links } from './ch06-device';
@@ -271,6 +273,24 @@ describe('the age film’s lines and hand-overs', () => {
       B7.apple2 - 0.1,
       B7.apple2 + 1.5,
       'not under examination here',
+      'moving',
+    ],
+    [
+      'the estimate card as it slides in from the right edge',
+      AgeCh04Face,
+      CH04_LANDSCAPE,
+      B4.estimates + 0.1,
+      B4.estimates + 3,
+      'AGE ESTIMATE',
+      'moving',
+    ],
+    [
+      'the tall NIST print while the camera dives into it',
+      AgeCh05Opening,
+      CH05_PORTRAIT,
+      1.5,
+      0.9,
+      'NIST · GAITHERSBURG · US',
       'moving',
     ],
   ] as const)('marks %s, and not once it is still', (_, Scene, L, during, rest, text, kind) => {
