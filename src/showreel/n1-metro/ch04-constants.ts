@@ -48,3 +48,7 @@ export const SHADOW = '0 2px 18px rgba(0,0,0,0.7)';
 
 // Values are written 16:9 first: v(portrait, wide, tall).
 export const v = <T>(portrait: boolean, wide: T, tall: T) => (portrait ? tall : wide);
+
+/** Where the chapter's captions stand unless a shot moves them. */
+export const WIDE_CAPTION_Y = 0.88;
+export const TALL_CAPTION_Y = 0.8;

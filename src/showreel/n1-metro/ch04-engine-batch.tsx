@@ -21,6 +21,8 @@ import {
   PAD,
   PEOPLE,
   SHADOW,
+  TALL_CAPTION_Y,
+  WIDE_CAPTION_Y,
   oppositeEngine,
   v,
 } from './ch04-constants';
@@ -399,6 +401,10 @@ export function KordLettersScene({ t }: { t: number }) {
       })}
       {t >= M.kordD + 0.15 && (
         <div
+          data-layout-exception={fadingMark(
+            appear(t, M.kordD + 0.15, 0.25),
+            'the line comes in under the name once its last letter lands',
+          )}
           style={{
             position: 'absolute',
             left: 0,
@@ -452,15 +458,19 @@ export function KordFaultScene({ t }: { t: number }) {
   const px = lerp(0.5 * W, Fx + v(portrait, 60, 120), g);
   const py = lerp(yc, Fy, g);
   // An engine the close frame cuts loses its number before the frame reaches it: its number is
-  // read only whole inside the title-safe area.
+  // read only whole inside the title-safe area, and off the caption line it would run under.
+  const capY = v(portrait, WIDE_CAPTION_Y, TALL_CAPTION_Y) * H;
   const numberShown = (i: number) => {
     const [ex, ey] = pos(i);
     const sx = 0.5 * W + (ex - px) * zoom;
     const sy = yc + (ey - py) * zoom;
     const half = 0.6 * z * zoom;
     const inside = Math.min(sx - 0.05 * W, 0.95 * W - sx, sy - 0.05 * H, 0.95 * H - sy) - half;
-    return clamp(inside / (0.2 * z * zoom));
+    // The caption's pill reaches 36 px from its line; a number's glyphs 0.3 z from its centre.
+    const offCaption = Math.abs(sy - capY) - 36 - 0.3 * z * zoom;
+    return clamp(Math.min(inside / (0.2 * z * zoom), offCaption / (0.1 * z * zoom)));
   };
+
   const hand = ((t - B.watched) / 1.7) * 360 - 90;
   const sweeping = t >= B.watched && t < B.failed;
   const faulty = t >= M.fail && t < M.off1 + 0.3;

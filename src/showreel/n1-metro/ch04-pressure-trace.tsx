@@ -47,6 +47,10 @@ export function PressureTraceScene({ t }: { t: number }) {
     'moving',
     'the fault and the cut scroll off with the trace, past the chart’s left edge',
   );
+  const scrollsPast = layoutMark(
+    'crossing',
+    'the fault and the cut scroll with the trace past the chart’s grid and its “now” line',
+  );
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <DimPhoto src={CORONA} k={clamp((t - 54) / 5)} dim={0.3} blur={3} />
@@ -154,7 +158,7 @@ export function PressureTraceScene({ t }: { t: number }) {
               transform: 'translate(-50%, -50%)',
             }}
           >
-            FAULT
+            <span data-layout-exception={scrollsPast}>FAULT</span>
           </div>
         )}
         {t >= M.shutdown && (
@@ -167,7 +171,7 @@ export function PressureTraceScene({ t }: { t: number }) {
               transform: 'translateY(-50%)',
             }}
           >
-            KORD: SHUT DOWN
+            <span data-layout-exception={scrollsPast}>KORD: SHUT DOWN</span>
           </div>
         )}
         {f > 0 && (
@@ -224,6 +228,11 @@ export function ReconSite110Scene({ t, k }: { t: number; k: number }) {
   );
 }
 
+const MINES_DRIFT = layoutMark(
+  'crossing',
+  'the mines drift towards the viewer across the ground and off the frame’s foot',
+);
+
 export function MinefieldQuoteScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const yh = v(portrait, 0.57, 0.6) * H;
@@ -267,7 +276,11 @@ export function MinefieldQuoteScene({ t, lt }: { t: number; lt: number }) {
           const x = 0.5 * W + (hz(n, 11) - 0.5) * 2.4 * W * d;
           const s = 6 + 48 * d;
           return (
-            <g key={`m${n}`} opacity={(0.35 + 0.5 * hz(n, 13)) * clamp(3 * d)}>
+            <g
+              key={`m${n}`}
+              opacity={(0.35 + 0.5 * hz(n, 13)) * clamp(3 * d)}
+              data-layout-exception={MINES_DRIFT}
+            >
               <ellipse
                 cx={x}
                 cy={y}

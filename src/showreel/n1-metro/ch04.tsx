@@ -3,6 +3,7 @@ import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
+import { TALL_CAPTION_Y, WIDE_CAPTION_Y } from './ch04-constants';
 import { B, CUT, N1_CH04_CHUNKS, N1_CH04_CUES, N1_CH04_HIDE, N1_CH04_SERIF } from './ch04-timing';
 import {
   BlockADrawingScene,
@@ -31,8 +32,8 @@ const captionY = (portrait: boolean) => (t: number) =>
   portrait
     ? within(t, CUT.sheet, CUT.batch) || within(t, CUT.monitor, CUT.letters)
       ? 0.86
-      : 0.8
-    : 0.88;
+      : TALL_CAPTION_Y
+    : WIDE_CAPTION_Y;
 
 /** A backing box over the photographs and the light grounds. */
 const captionPill = (t: number) =>
