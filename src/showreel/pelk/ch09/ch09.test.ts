@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CANVAS_LAYOUT_MARKS } from '../../../kits/canvas-services';
 import '../index';
 import { PELK_TEMPLATES, shotWhooshCues } from '../index';
 import type { PelkShot } from '../pelk-types';
 import { recordingContext } from '../recording-context';
 import { buried, closingMap, court, opposed, reasons } from './first';
+import { buriedK } from './second-scenes';
 import {
   CARDS,
   CH09_SECONDS,
@@ -121,6 +123,44 @@ describe('chapter 9, shot 1: filed and buried', () => {
   it('completes the veil at 7.8 s', () => {
     expect(veil(7.8).map((c) => c.alpha)).toEqual([0.6]);
   });
+
+  // The mark standing as each of the file's words is drawn, in either style.
+  const g = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete g[CANVAS_LAYOUT_MARKS];
+  });
+  const fileMarks = (scene: Scene, t: number) => {
+    const rec = recordingContext();
+    let standing: string | null = null;
+    const seen: (string | null)[] = [];
+    g[CANVAS_LAYOUT_MARKS] = {
+      figure() {},
+      exception(_ctx: unknown, m: string | null) {
+        standing = m;
+      },
+    };
+    const fillText = rec.ctx.fillText.bind(rec.ctx);
+    rec.ctx.fillText = (...args: Parameters<CanvasRenderingContext2D['fillText']>) => {
+      if (['Rechenvorrichtung', 'filed June 1941', 'EINGEGANGEN'].includes(String(args[0])))
+        seen.push(standing);
+      fillText(...args);
+    };
+    scene(rec.ctx, t);
+    return seen;
+  };
+
+  it.each([
+    ['first', buried],
+    ['second', buriedK],
+  ] as const)(
+    'in the %s style draws the file as read until the rubble falls, then as buried',
+    (_, scene) => {
+      expect(fileMarks(scene, 6)).toEqual([null, null, null]);
+      const under = fileMarks(scene, 7.5);
+      expect(under).toHaveLength(3);
+      under.forEach((mark) => expect(mark).toMatch(/^unread: /));
+    },
+  );
 });
 
 describe('chapter 9, shot 2: the objections', () => {

@@ -43,6 +43,7 @@ import {
   mapCamera,
   objectionCount,
   pillLine,
+  fileBuried,
   rubbleFall,
   rubblePiece,
   shakeStrength,
@@ -130,7 +131,7 @@ export function buried(ctx: Ctx, t: number) {
   K.lamp(ctx, 640, 60, true);
   K.floor(ctx, 580, FLOOR);
   K.desk(ctx, 200, 1080, 560, '#0a0610', '#7a6a6a');
-  patentFile(ctx, FILED, stampStrength(t, FILED));
+  withMark(ctx, fileBuried(t), () => patentFile(ctx, FILED, stampStrength(t, FILED)));
   const fall = rubbleFall(t);
   if (fall > 0) {
     for (let j = 0; j < RUBBLE_PIECES; j++) {

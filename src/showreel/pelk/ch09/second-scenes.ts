@@ -25,6 +25,7 @@ import {
   cardX,
   letterFlight,
   objectionCount,
+  fileBuried,
   rubbleFall,
   rubblePiece,
   stripAt,
@@ -106,7 +107,7 @@ function workshop(ctx: Ctx) {
 
 export function buriedK(ctx: Ctx, t: number) {
   office(ctx);
-  patentFileK(ctx, FILED, stampStrength(t, FILED));
+  withMark(ctx, fileBuried(t), () => patentFileK(ctx, FILED, stampStrength(t, FILED)));
   const fall = rubbleFall(t);
   if (fall > 0) {
     for (let j = 0; j < RUBBLE_PIECES; j++) {

@@ -99,6 +99,11 @@ export const REFILED: PatentFileRow = {
 // Shot 1: the rubble that buries the file.
 export const RUBBLE_PIECES = 26;
 export const rubbleFall = (t: number) => smooth(seg(t, 6.9, 7.8));
+/** The file's words once the rubble falls: they go under it and its dust as the shot ends. */
+export const fileBuried = (t: number) =>
+  rubbleFall(t) > 0
+    ? layoutMark('unread', 'the file is buried under the falling rubble and its dust')
+    : null;
 export function rubblePiece(j: number, t: number) {
   const u = seg(t, 6.8 + 0.03 * j, 7.6 + 0.03 * j);
   const v = 14 + 26 * hash(j, 5);
