@@ -33,6 +33,25 @@ export function markerShown(f: number, at: number, out?: number): number | null 
   return out === undefined ? 1 : 1 - tween(f, out - 0.3, out);
 }
 
+/** The stem's drawn stretches: one drawn below the ruler stops short of its row of numbers,
+ *  which it would otherwise strike through, and goes on under them. */
+export function stemPieces(
+  L: ChartLayout,
+  below: boolean,
+  top: number,
+  end: number,
+): [number, number][] {
+  if (!below) return end > top ? [[top, end]] : [];
+  const gap = 0.6 * L.numberSize;
+  const row = L.y0 + L.numberDy;
+  return (
+    [
+      [top, Math.min(end, row - gap)],
+      [row + gap, end],
+    ] as [number, number][]
+  ).filter(([a, b]) => b > a);
+}
+
 export function AgeMarker({
   chart: L,
   f,
@@ -85,17 +104,20 @@ export function AgeMarker({
   else Object.assign(block, { top: stemTop - 4, transform: `translateY(calc(-100% + ${rise}px))` });
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, opacity: shown }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: x - 1.5,
-          top: stemTop,
-          width: 3,
-          height: Math.max(0, stemEnd - stemTop),
-          background: ink,
-          boxShadow: `0 0 10px ${ink}`,
-        }}
-      />
+      {stemPieces(L, below, stemTop, stemEnd).map(([top, end]) => (
+        <div
+          key={top}
+          style={{
+            position: 'absolute',
+            left: x - 1.5,
+            top,
+            width: 3,
+            height: end - top,
+            background: ink,
+            boxShadow: `0 0 10px ${ink}`,
+          }}
+        />
+      ))}
       <div
         style={{
           position: 'absolute',

@@ -144,6 +144,26 @@ describe('the span bar and the marker', () => {
   });
 });
 
+describe('an age pin drawn below the ruler', () => {
+  it('stops its stem short of the ruler’s numbers and goes on under them', () => {
+    const c = render(
+      <AgeMarker chart={TALL} f={90} at={1} age={122} num="122" label="Oldest ever" below />,
+    ).container;
+    const stems = [...c.querySelectorAll<HTMLElement>('div')].filter(
+      (d) => d.style.width === '3px',
+    );
+    const pieces = stems.map((stem) => {
+      const top = Number.parseFloat(stem.style.top);
+      return [top, top + Number.parseFloat(stem.style.height)];
+    });
+    const row = TALL.y0 + TALL.numberDy;
+    const [upper, lower] = [row - TALL.numberSize / 2, row + TALL.numberSize / 2];
+    expect(pieces.length).toBeGreaterThan(0);
+    for (const [top, end] of pieces) expect(end <= upper || top >= lower).toBe(true);
+    expect(Math.max(...pieces.map(([, end]) => end))).toBeGreaterThan(TALL.y0 + TALL.h);
+  });
+});
+
 describe('the line icons', () => {
   it('draws the 19 keys and an empty box for any other', () => {
     expect(LINE_ICON_KEYS).toHaveLength(19);
