@@ -1,6 +1,6 @@
 import { MonoLabel, place, Reveal, springAt, tween } from '../explainer';
 import { CHIP_COLORS } from './chip-colors';
-import { textHalo } from '../canvas-services';
+import { layoutMark, textHalo } from '../canvas-services';
 
 export interface MapPinProps {
   f: number;
@@ -24,6 +24,12 @@ const HALO_WIDTH = 6;
 /** The pulse of a pin at frame `f`: 0 to 1 over every 45 frames from its cue. */
 export const pinPulse = (f: number, at: number) => ((((f - at * 30) % 45) + 45) % 45) / 45;
 
+// The ring never rests: it widens and fades every 1.5 s, across whatever lies near its pin.
+const PULSE_MARK = layoutMark(
+  'crossing',
+  "the pin's pulse ring widens and fades across its neighbours",
+);
+
 /** A map pin that springs in at `at` and sends out a ring every 1.5 s. */
 export function MapPin({
   f,
@@ -43,6 +49,7 @@ export function MapPin({
   return (
     <div style={place(x, y, { width: 0, height: 0, transform: `scale(${scale})` })}>
       <div
+        data-layout-exception={PULSE_MARK}
         style={{
           position: 'absolute',
           left: -40 * q - 8,

@@ -924,19 +924,25 @@ export function NvidiaShare({ f }: { f: number }) {
           </div>
           {q > 0 ? (
             <div
+              data-layout-exception={fadingMark(q, 'the quarter pie and its caption fade in')}
               style={place(1400, 560, {
                 width: 300,
-                opacity: q * (1 - 0.6 * z),
+                opacity: q,
                 textAlign: 'center',
               })}
             >
-              <QuarterPie q={q} size={300} />
-              <MonoLabel size={18} color={ivory} style={{ marginTop: 12 }}>
-                China: up to a quarter of
-              </MonoLabel>
-              <MonoLabel size={18} color={ivory}>
-                Nvidia’s data-center sales
-              </MonoLabel>
+              <div style={{ opacity: 1 - 0.6 * z }}>
+                <QuarterPie q={q} size={300} />
+              </div>
+              {/* The caption steps back less than its pie: at 0.4 it read under 3:1. */}
+              <div style={{ opacity: 1 - 0.5 * z }}>
+                <MonoLabel size={18} color={ivory} style={{ marginTop: 12 }}>
+                  China: up to a quarter of
+                </MonoLabel>
+                <MonoLabel size={18} color={ivory}>
+                  Nvidia’s data-center sales
+                </MonoLabel>
+              </div>
             </div>
           ) : null}
         </>

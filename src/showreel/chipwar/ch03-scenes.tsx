@@ -981,6 +981,9 @@ export function SuppliersOnMap({
   );
 }
 
+/** The question box's fill at full strength. */
+const QUESTION_FILL = '#06080c';
+
 // Piece 7: how can one country stop everyone? China's other ways.
 export function OtherSuppliersMap({ f }: { f: number }) {
   const keys = [
@@ -1009,6 +1012,8 @@ export function OtherSuppliersMap({ f }: { f: number }) {
           />
         </Camera>
       </div>
+      {/* Europe's route runs under the box and shows through its fill: a rim of the fill round
+          the letters stops it short of them. */}
       <div
         style={place(110, 130, {
           padding: '18px 28px',
@@ -1018,10 +1023,12 @@ export function OtherSuppliersMap({ f }: { f: number }) {
         })}
       >
         <Reveal p={tween(f, B.how - 0.2, B.how + 0.2)}>
-          <Headline size={64}>How can one country stop</Headline>
+          <Headline size={64} style={textHalo(QUESTION_FILL)}>
+            How can one country stop
+          </Headline>
         </Reveal>
         <Reveal p={tween(f, B.everyone - 0.4, B.everyone)}>
-          <Headline size={64} color={red}>
+          <Headline size={64} color={red} style={textHalo(QUESTION_FILL)}>
             chips being sold by everyone?
           </Headline>
         </Reveal>

@@ -232,7 +232,7 @@ export function StepsRow({
               alignItems: 'baseline',
               gap,
               // Dimmed only so far that a step still to come reads at 3:1.
-              opacity: shown * (lit ? 1 : 0.45),
+              opacity: shown * (lit ? 1 : 0.5),
             }}
           >
             {/* A step not yet reached is dimmed as a whole; its number stays as light as its word. */}
@@ -280,6 +280,7 @@ export function WindowLogo({
 export function ThreeStepMap({ f }: { f: number }) {
   const keys = chainCameraKeys(WIDE_MAP_VIEW, { dx: 600, s: 0.8 }, { dx: -500, dy: -100, s: 0.8 });
   const print = inOutWindow(f, B.one - 0.2, B.machine);
+  const oneCompanyOut = tween(f, B.machine - 0.2, B.machine);
   return (
     <>
       <Camera f={f} keys={keys}>
@@ -323,11 +324,16 @@ export function ThreeStepMap({ f }: { f: number }) {
         <WindowLogo f={f} name="tsmc" h={60} window={[B.tsmc - 0.2, B.machine]} origin="50% 50%" />
       </div>
       <div
+        data-layout-exception={
+          oneCompanyOut > 0 && oneCompanyOut < 1
+            ? layoutMark('crossing', 'the route shows through the box as it fades out')
+            : undefined
+        }
         style={place(110, 830, {
           ...BOX,
           borderRadius: 8,
           padding: '12px 22px',
-          opacity: tween(f, B.most, B.most + 0.3) * (1 - tween(f, B.machine - 0.2, B.machine)),
+          opacity: tween(f, B.most, B.most + 0.3) * (1 - oneCompanyOut),
         })}
       >
         <Headline size={46}>Most of the world’s most advanced chips</Headline>

@@ -25,7 +25,7 @@ import {
 } from '../../kits/explainer';
 import { SpacedLabel } from './ch02-scenes';
 import { CH05_PIECES, CHIP_BEATS_05 as B } from './ch05-timing';
-import { CHIP_COLORS } from './chip-colors';
+import { CHIP_COLORS, SMALL_MUTE_INK } from './chip-colors';
 import { LogoTile, SourceNote } from './film-props';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
@@ -528,10 +528,10 @@ export const chartProgress = (f: number) => {
   return Math.max(d, c > 0 ? 1 : 0);
 };
 
-export function CrashDate({ f, spacing }: { f: number; spacing: string }) {
+export function CrashDate({ f, spacing, color }: { f: number; spacing: string; color?: string }) {
   return (
     <Reveal p={tween(f, B.on27 - 0.1, B.on27 + 0.3)}>
-      <SpacedLabel size={24} spacing={spacing}>
+      <SpacedLabel size={24} spacing={spacing} color={color}>
         27 January 2025 · Nvidia stock
       </SpacedLabel>
     </Reveal>
@@ -613,7 +613,8 @@ export function StockCrash({ f }: { f: number }) {
   return (
     <>
       <div style={place(110, 130)}>
-        <CrashDate f={f} spacing="0.35em" />
+        {/* In the vignette's dimmed corner the palette's mute reads just under 3:1. */}
+        <CrashDate f={f} spacing="0.35em" color={SMALL_MUTE_INK} />
       </div>
       <div style={place(110 + crashJitter(f), 260)}>
         <CrashChart f={f} w={1000} h={560} p={chartProgress(f)} crash={c} />

@@ -271,7 +271,14 @@ export function H20Banned({ f, L = CH06_16X9.banned }: { f: number; L?: BannedLa
         })}
       >
         <ChipIcon f={f} size={L.chipSize} label="H20" cut={0.55} lit={0.7} />
-        <div style={place(L.stamp[0], L.stamp[1])}>
+        <div
+          data-layout-exception={
+            f / 30 >= B.banned + 0.2
+              ? layoutMark('crossing', "the stamp is pressed across the chip's edge and pins")
+              : undefined
+          }
+          style={place(L.stamp[0], L.stamp[1])}
+        >
           <Stamp f={f} at={B.banned + 0.2} text="BANNED" size={L.stamp[2]} rot={-10} />
         </div>
       </div>

@@ -129,7 +129,10 @@ export function ChinaHadItsOwn({ f, L = CH07_16X9.ownChip }: { f: number; L?: Ow
       >
         <WaferDisc f={f} size={L.wafer.size} color={gold} />
       </div>
-      <div style={place(L.waferLabel.x, L.waferLabel.y, { opacity: n * gone })}>
+      <div
+        data-layout-exception={fadingMark(n * gone, 'the wafer and its label fade in and out')}
+        style={place(L.waferLabel.x, L.waferLabel.y, { opacity: n * gone })}
+      >
         <MonoLabel size={L.waferLabel.size} color={gold}>
           Made in China by SMIC
         </MonoLabel>

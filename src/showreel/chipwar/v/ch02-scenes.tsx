@@ -563,7 +563,10 @@ export function NvidiaShareV({ f }: { f: number }) {
             />
           </div>
           {q > 0 ? (
-            <div style={place(660, 820, { width: 340, opacity: q * (1 - 0.6 * z) })}>
+            <div
+              data-layout-exception={fadingMark(q, 'the quarter pie and its caption fade in')}
+              style={place(660, 820, { width: 340, opacity: q * (1 - 0.6 * z) })}
+            >
               <QuarterPie q={q} size={340} />
               <MonoLabel
                 size={18}
