@@ -24,6 +24,7 @@ import { person, stroll } from './person';
 import { mascot } from './mascot';
 import { appHouse, castle, icon, sea } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
+import { layoutMark, markCanvasException, type LayoutMark } from '../../kits/canvas-services';
 import type { KzPreset, KzScene } from './scenes-registry';
 
 export function kzNightStreet(ctx: Ctx): void {
@@ -253,15 +254,29 @@ function lines2(
   col: string,
   sc: number,
   dy = -30,
+  { edge = false, mark = null }: { edge?: boolean; mark?: LayoutMark | null } = {},
 ): void {
   if (sc <= 0) return;
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(sc, sc);
-  bigWord(ctx, a, 0, dy, size, { maxW, col });
-  bigWord(ctx, b, 0, 34, size, { maxW, col });
+  markCanvasException(ctx, mark);
+  bigWord(ctx, a, 0, dy, size, { maxW, col, edge });
+  bigWord(ctx, b, 0, 34, size, { maxW, col, edge });
+  markCanvasException(ctx, null);
   ctx.restore();
 }
+
+// The closing words: white on the sunset keeps the kit's dark edge (bare, it reads about 2.8:1
+// on the sky's orange); set where they are, their first line reaches past title-safe by a few
+// px; in the last 0.8 s the whole card fades to the night ground.
+const CLOSING_AT_EDGE = layoutMark('margin', 'the closing words are set near the top edge');
+const CLOSING_FADES = layoutMark('fading', 'the end card fades to the night ground');
+const closingMark = (t: number, dur: number, edge: boolean): LayoutMark | null => {
+  const fades = t > dur - 0.8;
+  if (edge) return fades ? `${CLOSING_AT_EDGE}\n${CLOSING_FADES}` : CLOSING_AT_EDGE;
+  return fades ? CLOSING_FADES : null;
+};
 
 function kzPortraitEndcard(
   ctx: Ctx,
@@ -347,7 +362,7 @@ function kzPortraitEndcard(
   lines2(
     ctx,
     640,
-    -150,
+    -165,
     'Vibe code the',
     'weekend project.',
     54,
@@ -355,6 +370,7 @@ function kzPortraitEndcard(
     C.white,
     kzPopAt(t, 0.25, 0.4),
     -32,
+    { edge: true, mark: closingMark(t, dur, true) },
   );
   lines2(
     ctx,
@@ -367,6 +383,7 @@ function kzPortraitEndcard(
     C.read,
     kzPopAt(t, 3.3, 0.4),
     -32,
+    { mark: closingMark(t, dur, false) },
   );
   bloom(ctx, 0.3);
   ctx.fillStyle = hex('#05052a', seg(t, dur - 0.8, dur));
@@ -446,16 +463,32 @@ export const endcard: KzScene = (ctx) => {
   if (m > 0) mascotUp(ctx, lerp(980, 652, m));
   lines2(
     ctx,
-    320,
+    300,
     130,
     'Vibe code the',
     'weekend project.',
     50,
-    470,
+    500,
     C.white,
     kzPopAt(t, 0.25, 0.4),
+    -30,
+    { edge: true, mark: closingMark(t, dur, true) },
   );
-  lines2(ctx, 985, 130, 'Read the one', 'that matters.', 50, 460, C.read, kzPopAt(t, 3.3, 0.4));
+  lines2(
+    ctx,
+    985,
+    130,
+    'Read the one',
+    'that matters.',
+    50,
+    460,
+    C.read,
+    kzPopAt(t, 3.3, 0.4),
+    -30,
+    {
+      mark: closingMark(t, dur, false),
+    },
+  );
   bloom(ctx, 0.3);
   ctx.fillStyle = hex('#05052a', seg(t, dur - 0.8, dur));
   ctx.fillRect(0, 0, W, H);
