@@ -291,7 +291,9 @@ export const CH08_TALL: Ch08Look = {
       ease: exitEase,
     },
   ],
-  badge: { w: BADGE_W_PORTRAIT, from: [390, 600], dock: BADGE_DOCK_SCALE_PORTRAIT, string: true },
+  // Right of the opening title, so that its string hangs past the lines' ends and the tag's
+  // top below "YOU PICKED?", where, lifted with the camera, they crossed the lines.
+  badge: { w: BADGE_W_PORTRAIT, from: [740, 640], dock: BADGE_DOCK_SCALE_PORTRAIT, string: true },
   marks: { from: 100, span: 44, rise: 300, size: [36, 44] },
   remember: {
     warp: [540, 880],

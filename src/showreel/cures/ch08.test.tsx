@@ -206,3 +206,15 @@ describe('the killers scene zooming in', () => {
     expect(killersZoomOrigin(CH08_WIDE)).toBeUndefined();
   });
 });
+
+describe('the tall tag before it flies', () => {
+  // The opening title's ink as drawn: its lines end by x 830 and its last line by y 583.
+  const TITLE_INK = { right: 830, bottom: 583 };
+
+  it('hangs its string past the title’s lines and its tag below them', () => {
+    const { badge, camera, cy } = CH08_TALL;
+    const lift = cy - camera[0].y;
+    expect(badge.from[0] + badge.w / 2).toBeGreaterThanOrEqual(TITLE_INK.right + 20);
+    expect(badge.from[1] + 0.4 * badge.w + lift).toBeGreaterThan(TITLE_INK.bottom);
+  });
+});
