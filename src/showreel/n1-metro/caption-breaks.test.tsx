@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { captionY as ch01CaptionY } from './ch01';
 import { PrologueSplitReports } from './ch01-v2';
+import { captionY as ch05CaptionY } from './ch05';
+import { NightPadShot } from './ch05-chamber-pressure-traces';
+import { N1_CH05_BEATS } from './ch05-timing';
 import { captionY as ch06CaptionY } from './ch06';
 import { EscapeFireScene } from './ch06-kord-shutdown';
 import { M as M06 } from './ch06-timing';
@@ -129,6 +132,21 @@ describe('drawings that would cross the caption line', () => {
       expect(lowest).toBeLessThan(band(false, ch08CaptionY(false)(t))[0]);
     }
   });
+
+  it.each([0, 2])(
+    'breaks the night pad rocket over the 16:9 caption line, %s s into the shot',
+    (lt) => {
+      const t = N1_CH05_BEATS.july + lt;
+      // The layer grows by 3.5 % about 70 % of the height over its first 1.3 s.
+      const grow = 1 + 0.035 * Math.min(1, lt / 1.3);
+      const bands = outlineBands(draw(false, <NightPadShot t={t} lt={lt} />), 1080).map(
+        ([a, b]): [number, number] => [756 + (a - 756) * grow, 756 + (b - 756) * grow],
+      );
+      expect(bands).toHaveLength(2);
+      for (const kept of bands)
+        expect(meets(kept, band(false, ch05CaptionY(false)(t)))).toBe(false);
+    },
+  );
 
   it.each([
     ['16:9', false],

@@ -58,6 +58,11 @@ export const N1_CH01_CASE_FILE_FIRST: readonly CaseFilePhoto[] = [
   { src: n1Asset('s-antares-orb3-failure-0012.jpg'), label: 'VIRGINIA · 2014', fx: 0.45, fy: 0.4 },
   { src: n1Asset('s-starship-ift1-liftoff.jpg'), label: 'WHAT SPACEX DID', fx: 0.5, fy: 0.4 },
 ];
+const CREDIT_ON_POLAROIDS = layoutMark(
+  'on-plate',
+  'the credit stands on its own slip over the case file’s polaroids, whose pictures it names',
+);
+
 export const CASE_FILE_CREDIT = [
   'Russian Post (PD)',
   'Commons contributor CC BY-SA 4.0',
@@ -220,7 +225,9 @@ export function PrologueCaseFile({
         })}
       </AbsoluteFill>
       <CreditLine dark>
-        <CreditSlip>{CASE_FILE_CREDIT}</CreditSlip>
+        <span data-layout-exception={CREDIT_ON_POLAROIDS}>
+          <CreditSlip>{CASE_FILE_CREDIT}</CreditSlip>
+        </span>
       </CreditLine>
     </AbsoluteFill>
   );

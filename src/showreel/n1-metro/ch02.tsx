@@ -1172,14 +1172,22 @@ export function N1MetroCh02({ project }: Partial<MotionTemplateComponentProps>) 
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <MetroCuts t={t} cuts={cuts} />
-      <N1Captions
-        t={t}
-        chunks={N1_CH02_CHUNKS}
-        hide={N1_CH02_HIDE}
-        serif={N1_CH02_SERIF}
-        y={captionY(portrait)}
-        pill={captionPill}
-      />
+      <div
+        data-layout-exception={
+          within(t, M.three, M.three + 0.8)
+            ? layoutMark('on-plate', 'the caption rides on its own pill over the decree coming in')
+            : undefined
+        }
+      >
+        <N1Captions
+          t={t}
+          chunks={N1_CH02_CHUNKS}
+          hide={N1_CH02_HIDE}
+          serif={N1_CH02_SERIF}
+          y={captionY(portrait)}
+          pill={captionPill}
+        />
+      </div>
       <MetroLens t={t} lens={lens} />
       <SfxCuePlayer cues={N1_CH02_CUES} />
     </AbsoluteFill>

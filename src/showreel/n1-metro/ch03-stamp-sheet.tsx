@@ -280,21 +280,29 @@ export function VenomScene({ t, k }: { t: number; k: number }) {
           y={pp(portrait, 0.14, 0.2)}
         />
       )}
-      <EchoWord
-        t={t}
-        at={B.venom}
-        text="“devil’s venom”"
-        y={0.44}
-        style={{
-          fontFamily: SERIF,
-          fontStyle: 'italic',
-          fontWeight: 500,
-          fontSize: pp(portrait, 112, 168),
-          color: N1_COLORS.cream,
-          whiteSpace: 'nowrap',
-          textShadow: '0 6px 40px rgba(0,0,0,0.6)',
-        }}
-      />
+      <AbsoluteFill
+        data-layout-exception={
+          t < B.venom + 0.25
+            ? layoutMark('fading', 'the words drop into place over their fading echoes')
+            : undefined
+        }
+      >
+        <EchoWord
+          t={t}
+          at={B.venom}
+          text="“devil’s venom”"
+          y={0.44}
+          style={{
+            fontFamily: SERIF,
+            fontStyle: 'italic',
+            fontWeight: 500,
+            fontSize: pp(portrait, 112, 168),
+            color: N1_COLORS.cream,
+            whiteSpace: 'nowrap',
+            textShadow: '0 6px 40px rgba(0,0,0,0.6)',
+          }}
+        />
+      </AbsoluteFill>
       {a > 0 && (
         <div
           style={{

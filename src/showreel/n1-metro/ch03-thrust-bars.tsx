@@ -180,6 +180,11 @@ export function ThrustBarsScene({ t }: { t: number }) {
           />
         )}
         <div
+          data-layout-exception={
+            f1 < 1
+              ? layoutMark('fading', 'the F-1 value waits faint until its bar is complete')
+              : undefined
+          }
           style={{
             ...value,
             right: W - (o + R - 4),

@@ -833,23 +833,34 @@ export function EstimatePage({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+/** Where the chapter’s captions stand in 16:9 unless a shot moves them. */
+export const WIDE_CAPTION_Y = 0.86;
+
 export function NightPadShot({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
+  // The caption band, in the coordinates of the layer that grows about 70 % of the height.
+  const grow = 1 + 0.035 * clamp(lt / 1.3);
+  const gap = [-48, 48].map((d) => 0.7 * H + (WIDE_CAPTION_Y * H + d - 0.7 * H) / grow);
   return fill(
     N1_COLORS.ink,
     <>
-      <AbsoluteFill
-        style={{ transform: `scale(${1 + 0.035 * clamp(lt / 1.3)})`, transformOrigin: '50% 70%' }}
-      >
+      <AbsoluteFill style={{ transform: `scale(${grow})`, transformOrigin: '50% 70%' }}>
         <NightSky t={t} glow={0.55} />
-        <N1Profile
-          t={t}
-          h={pick(portrait, 0.74, 0.56) * H}
-          x={0.5}
-          base={pick(portrait, 0.9, 0.8)}
-          draw={1}
-          burn={0}
-        />
+        {/* In 16:9 the rocket stands through the caption line: its lines break over it. */}
+        {(portrait ? ['none'] : [`inset(0 0 ${H - gap[0]}px 0)`, `inset(${gap[1]}px 0 0 0)`]).map(
+          (clipPath) => (
+            <AbsoluteFill key={clipPath} style={{ clipPath }}>
+              <N1Profile
+                t={t}
+                h={pick(portrait, 0.74, 0.56) * H}
+                x={0.5}
+                base={pick(portrait, 0.9, 0.8)}
+                draw={1}
+                burn={0}
+              />
+            </AbsoluteFill>
+          ),
+        )}
         {[-1, 1].map((side) => (
           <div
             key={side}

@@ -227,18 +227,18 @@ describe('chapter 5 captions', () => {
 });
 
 describe('chapter 5 caption place', () => {
-  // The night pad's rocket: its foot at 0.9 | 0.8 of the height, the layer grown by up to 3.5 %
+  // The night pad's rocket: its foot at 0.8 of the 9:16 height, the layer grown by up to 3.5 %
   // about 70 % of the height; the caption's words and pill, half a line box tall.
-  it.each([
-    ['16:9', false, 0.9, (40 * 1.2 + 15) / 2],
-    ['9:16', true, 0.8, (46 * 1.2 + 15) / 2],
-  ])('stands below the night pad rocket in %s', (_, portrait, base, half) => {
-    const H = portrait ? 1920 : 1080;
-    const foot = 0.7 * H + (base - 0.7) * H * 1.035;
-    for (const t of [N1_CH05_BEATS.july + 0.5, N1_CH05_BEATS.end - 0.1]) {
-      expect(captionY(portrait)(t) * H - half).toBeGreaterThan(foot);
-    }
-  });
+  it.each([['9:16', true, 0.8, (46 * 1.2 + 15) / 2]])(
+    'stands below the night pad rocket in %s',
+    (_, portrait, base, half) => {
+      const H = portrait ? 1920 : 1080;
+      const foot = 0.7 * H + (base - 0.7) * H * 1.035;
+      for (const t of [N1_CH05_BEATS.july + 0.5, N1_CH05_BEATS.end - 0.1]) {
+        expect(captionY(portrait)(t) * H - half).toBeGreaterThan(foot);
+      }
+    },
+  );
 });
 
 describe('chapter 5 scene data', () => {

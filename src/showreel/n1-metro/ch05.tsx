@@ -30,6 +30,7 @@ import {
   SuccessorQuote,
   TailSectionFire,
   TrackingHud,
+  WIDE_CAPTION_Y,
 } from './ch05-chamber-pressure-traces';
 
 // ── Root ────────────────────────────────────────────────────────────────────
@@ -37,8 +38,8 @@ import {
 /**
  * Captions sit low; in 16:9 they drop below the engine ring's label and under the quote card,
  * which prints the successor's words itself, and rise into the odds sheet's blank above its
- * signature; in 9:16 they drop below the tracking frames' "T+" blocks. On the night pad they
- * stand below the rocket's foot, which the line would otherwise cross.
+ * signature; in 9:16 they drop below the tracking frames' "T+" blocks, and on the night pad
+ * below the rocket's foot, which the line would otherwise cross.
  */
 export const captionY = (portrait: boolean) => (t: number) =>
   portrait
@@ -51,9 +52,7 @@ export const captionY = (portrait: boolean) => (t: number) =>
       ? 0.91
       : within(t, B.ring, B.both) || within(t, B.flew, B.t54) || within(t, B.switched, B.summer)
         ? 0.925
-        : t >= B.july
-          ? 0.94
-          : 0.86;
+        : WIDE_CAPTION_Y;
 
 /** A backing box over the light grounds: the drawing, the sheets, the pad smoke, the sky, the page. */
 const captionPill = (t: number) =>
