@@ -25,6 +25,7 @@ import { city, icon, paperStack, scale2 } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
 import { drawMoving, markFigure } from './figure-mark';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 export function kzNightSky(ctx: Ctx, seed = 81): void {
   bgGrad(ctx, '#02021a', '#14145a');
@@ -282,6 +283,8 @@ const CAVEATS = [
   { label: 'tools keep improving', w: 6, col: '#2c8cfc' },
 ];
 
+const CAVEAT_FADES_IN = layoutMark('fading', 'the caveat fades in beside its tick');
+
 export const caveat: KzScene = (ctx) => {
   const { t, ta } = state.clock;
   const portrait = state.portrait;
@@ -304,7 +307,9 @@ export const caveat: KzScene = (ctx) => {
     if (f > 0) {
       ctx.save();
       ctx.globalAlpha *= f;
+      if (f < 1) markCanvasException(ctx, CAVEAT_FADES_IN);
       text(ctx, label, -200, y, 36, '#1a1450', 'left');
+      markCanvasException(ctx, null);
       ctx.restore();
     }
     const s = kzPopAt(t, w, 0.3);

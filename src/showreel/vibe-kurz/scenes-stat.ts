@@ -10,6 +10,7 @@ import { person } from './person';
 import { icon, rocket } from './scene-help';
 import { kzPopAt, kzWobble } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
@@ -95,6 +96,8 @@ export function countedFigure(big: string, k: number): string {
   return `${m[1]}${Math.round(Number(m[2]) * k)}${m[3]}`;
 }
 
+const SUB_FADES_IN = layoutMark('fading', "the figure's subtitle fades in under it");
+
 export const stat: KzScene = (ctx, params) => {
   const { t, ta } = state.clock;
   const coral = params.col === 'coral';
@@ -127,12 +130,15 @@ export const stat: KzScene = (ctx, params) => {
       maxW: 480,
       edge: !coral,
     });
+    const subIn = seg(t, 0.88, 1.18);
+    if (subIn < 1) markCanvasException(ctx, SUB_FADES_IN);
     bigWord(ctx, sub, 0, 70, 42, {
       maxW: 480,
       shadow: false,
-      a: seg(t, 0.88, 1.18),
+      a: subIn,
       edge: !coral,
     });
+    markCanvasException(ctx, null);
     ctx.restore();
   }
   if (label)
