@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   XEROX_ASSETS,
@@ -77,6 +78,8 @@ function ScreenAndMouse({ t }: { t: number }) {
   );
 }
 
+const STRUCK = layoutMark('crossing', 'the marker strikes the myths out');
+
 /** The three myths stamped on paper, then struck through one by one. */
 function MythStamps({ t }: { t: number }) {
   const { P } = useXeroxStage();
@@ -89,7 +92,9 @@ function MythStamps({ t }: { t: number }) {
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.paper }}>
       {stamps.map((stamp) => (
-        <XeroxStamp key={stamp.text} t={t} size={P ? 120 : 110} {...stamp} />
+        <div key={stamp.text} data-layout-exception={t >= strike ? STRUCK : undefined}>
+          <XeroxStamp t={t} size={P ? 120 : 110} {...stamp} />
+        </div>
       ))}
       {P ? (
         stamps.map((stamp, i) => (

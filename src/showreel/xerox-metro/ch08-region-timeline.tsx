@@ -118,7 +118,9 @@ export function XeroxRegionTimeline({ t, lt }: { t: number; lt: number }) {
           position: 'absolute',
           left: mx,
           top: y - (P ? 92 : 104),
-          transform: 'translate(-50%, -100%)',
+          // Centred over the marker as it sets off, ending at it once there: centred at rest,
+          // its last letters would lie across the ghost box's edge.
+          transform: `translate(${-50 - 50 * f}%, -100%)`,
           fontFamily: CAPS,
           fontWeight: 700,
           fontSize: P ? 38 : 46,

@@ -12,6 +12,8 @@ import {
 
 // The pointer drags across the words it selects.
 const SELECTING = layoutMark('crossing', 'the pointer drags across the words it selects');
+// On a card's small screen the title bar's word is a few px high: part of the prop's picture.
+const TINY_TITLE = layoutMark('unread', 'the title bar of a screen drawn a few px high');
 
 type Point = readonly [number, number];
 
@@ -278,6 +280,7 @@ export function GypsyScreen({
         }}
       />
       <div
+        data-layout-exception={16 * u < 9 ? TINY_TITLE : undefined}
         style={{
           height: BAR * u,
           background: '#111',

@@ -73,6 +73,14 @@ describe('the Gypsy editor screen', () => {
   });
 
   it.each([
+    [606, false],
+    [303, true],
+  ])('at %s wide reads its title bar as text unless it is a few px high (%s)', (w, unread) => {
+    const html = draw(<GypsyScreen t={0} w={w} mode="mini" />);
+    expect(html.includes('data-layout-exception="unread: ')).toBe(unread);
+  });
+
+  it.each([
     [0.05, 1],
     [0.27, 5],
     [-1, 0],
