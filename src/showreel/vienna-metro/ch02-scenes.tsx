@@ -640,6 +640,7 @@ export function ViennaCh02CityScene({ t, k }: { t: number; k: number }) {
       />
       {t >= M.two && (
         <div
+          data-layout-exception={fadingMark(a, 'the count fades in as the city darkens under it')}
           style={{
             position: 'absolute',
             left: 0,
@@ -814,6 +815,10 @@ export function ViennaCh02PeoplesOverlay({ t }: { t: number }) {
       }}
     >
       <div
+        data-layout-exception={fadingMark(
+          0.3 + 0.7 * l,
+          'each people’s name lands as it is spoken',
+        )}
         style={{
           transform: `translateY(-50%) scale(${lerp(1.08, 1, l)})`,
           filter: l < 1 ? `blur(${8 * (1 - l)}px)` : undefined,

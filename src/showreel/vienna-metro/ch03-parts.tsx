@@ -2,7 +2,7 @@
 // and the year strip, each a pure function of the chapter seconds.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, staticFile } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CAPS, COURIER, MONO, SANS, SERIF, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { ASSET_DIR } from './assets';
 import { VIENNA_MEN_CARDS } from './men-cards';
@@ -503,6 +503,7 @@ const YEAR_WAITS = layoutMark('fading', 'a year waits dim until its turn to ligh
 /** The hostel years lighting one by one, the span written under them. */
 export function ViennaCh03YearStrip({ t, at, w, cues }: YearStripProps) {
   const u = w / 4;
+  const span = clamp((t - cues[3] - 0.15) / 0.25);
   return (
     <div
       style={{ position: 'relative', width: w, height: 0.62 * u, opacity: clamp((t - at) / 0.15) }}
@@ -539,6 +540,9 @@ export function ViennaCh03YearStrip({ t, at, w, cues }: YearStripProps) {
         );
       })}
       <div
+        data-layout-exception={
+          span < 1 ? fadingMark(0.85 * span, 'the span fades in under the four years') : undefined
+        }
         style={{
           position: 'absolute',
           left: 0,
@@ -552,7 +556,7 @@ export function ViennaCh03YearStrip({ t, at, w, cues }: YearStripProps) {
           lineHeight: 1,
           whiteSpace: 'nowrap',
           color: 'rgb(239,232,216)',
-          opacity: 0.85 * clamp((t - cues[3] - 0.15) / 0.25),
+          opacity: 0.85 * span,
         }}
       >
         FEB 1910 – MAY 1913

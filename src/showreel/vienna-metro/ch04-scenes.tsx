@@ -2,7 +2,7 @@
 // missing evidence, the two prints, his answer and the samovar.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CreditLine, PlaceTag } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -644,6 +644,11 @@ export function ViennaCh04EvidenceScene({ t, lt }: { t: number; lt: number }) {
             return (
               <div
                 key={key}
+                data-layout-exception={
+                  on
+                    ? fadingMark(0.3 + 0.7 * h, 'the row fades in as its word is typed')
+                    : undefined
+                }
                 style={{
                   height: 1.25 * a,
                   display: 'flex',
