@@ -25,6 +25,7 @@ import {
   stripBand,
   TargetNetwork,
 } from './ch06-props';
+import { NETWORK_NODES, TARGET_NODE } from './ch06-protein-fold';
 import { CURES_COLORS as C } from './colors';
 
 afterEach(cleanup);
@@ -152,6 +153,27 @@ describe('the lungs, the network and the dish', () => {
     const locked = draw(<TargetNetwork f={0} p={1} scan={1} lock={1} />);
     expect(locked.textContent).toContain('NEW TARGET');
     expect(locked.textContent).toContain('TNIK · AI-SUGGESTED');
+  });
+
+  it('stops the other lines short of the locked label, and drops the nodes under it', () => {
+    // The label's words as set: 64 right of the target and 46 above it, about 200 × 54.
+    const [tx, ty] = NETWORK_NODES[TARGET_NODE];
+    const words = { x: tx + 64, y: ty - 46, w: 200, h: 54 };
+    const inside = (x: number, y: number) =>
+      x > words.x && x < words.x + words.w && y > words.y && y < words.y + words.h;
+    const locked = draw(<TargetNetwork f={0} p={1} scan={1} lock={1} />);
+    const crossing = [...locked.querySelectorAll('line')].filter((line) => {
+      if (line.getAttribute('stroke') === C.flag) return false;
+      const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((k) => Number(line.getAttribute(k)));
+      return Array.from({ length: 41 }, (_, i) => i / 40).some((t) =>
+        inside(x1 + (x2 - x1) * t, y1 + (y2 - y1) * t),
+      );
+    });
+    expect(crossing).toHaveLength(0);
+    const nodes = [...locked.querySelectorAll('circle[fill="#061520"]')].filter((c) =>
+      inside(Number(c.getAttribute('cx')), Number(c.getAttribute('cy'))),
+    );
+    expect(nodes).toHaveLength(0);
   });
 
   it('clears no colony without drops, and a colony on a drop fully once its zone reaches it', () => {

@@ -351,6 +351,42 @@ export const NETWORK_EDGES: readonly (readonly [number, number])[] = [
 
 export const TARGET_NODE = 7;
 
+type Box = { x: number; y: number; w: number; h: number };
+
+/** Where the locked target's label stands, with a little room round its words. */
+export const targetLabelBox = ([tx, ty]: Pt): Box => ({ x: tx + 56, y: ty - 52, w: 216, h: 64 });
+
+/** The parts of a segment outside a box, as [from, to] fractions of its length. */
+export function outsideParts([x1, y1]: Pt, [x2, y2]: Pt, b: Box): [number, number][] {
+  let [t0, t1] = [0, 1];
+  const [dx, dy] = [x2 - x1, y2 - y1];
+  const sides: [number, number][] = [
+    [-dx, x1 - b.x],
+    [dx, b.x + b.w - x1],
+    [-dy, y1 - b.y],
+    [dy, b.y + b.h - y1],
+  ];
+  for (const [pp, q] of sides) {
+    if (pp === 0) {
+      if (q < 0) return [[0, 1]];
+    } else {
+      const t = q / pp;
+      if (pp < 0) t0 = Math.max(t0, t);
+      else t1 = Math.min(t1, t);
+    }
+  }
+  if (t0 >= t1) return [[0, 1]];
+  return (
+    [
+      [0, t0],
+      [t1, 1],
+    ] as [number, number][]
+  ).filter(([a, c]) => c - a > 1e-6);
+}
+
+const inBox = ([x, y]: Pt, b: Box, r: number) =>
+  x + r > b.x && x - r < b.x + b.w && y + r > b.y && y - r < b.y + b.h;
+
 /** A network that draws, is scanned and locks onto its target node. */
 export function TargetNetwork({
   f,
@@ -370,6 +406,7 @@ export function TargetNetwork({
   const N = NETWORK_NODES.length;
   const bar = 700 * scan - 50;
   const [tx, ty] = NETWORK_NODES[TARGET_NODE];
+  const gap = targetLabelBox([tx, ty]);
   return (
     <div style={{ position: 'relative', width: 600, height: 460 }}>
       <svg width={600} height={460} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
@@ -379,18 +416,21 @@ export function TargetNetwork({
           const [x1, y1] = NETWORK_NODES[a];
           const [x2, y2] = NETWORK_NODES[b];
           const hit = lock > 0 && (a === TARGET_NODE || b === TARGET_NODE);
-          return (
+          const end: Pt = [lerp(x1, x2, k), lerp(y1, y2, k)];
+          // Once the label shows, the other lines stop short of its words, as a map's do.
+          const parts = lock > 0 && !hit ? outsideParts([x1, y1], end, gap) : [[0, 1]];
+          return parts.map(([from, to]) => (
             <line
-              key={e}
-              x1={x1}
-              y1={y1}
-              x2={lerp(x1, x2, k)}
-              y2={lerp(y1, y2, k)}
+              key={`${e}-${from}`}
+              x1={lerp(x1, end[0], from)}
+              y1={lerp(y1, end[1], from)}
+              x2={lerp(x1, end[0], to)}
+              y2={lerp(y1, end[1], to)}
               stroke={hit ? C.flag : C.future}
               strokeWidth={hit ? 3 : 1.5}
               opacity={hit ? 0.9 * lock : 0.3}
             />
-          );
+          ));
         })}
         {scan > 0 && scan < 1 ? (
           <rect
@@ -405,7 +445,7 @@ export function TargetNetwork({
         ) : null}
         {NETWORK_NODES.map(([x, y], v) => {
           const q = clamp(1.4 * p - v / N);
-          if (q <= 0) return null;
+          if (q <= 0 || (lock > 0 && v !== TARGET_NODE && inBox([x, y], gap, 10))) return null;
           const h = clamp(1 - Math.abs(x - bar) / 90);
           const target = v === TARGET_NODE;
           const ring = target && lock > 0 ? C.flag : C.future;
