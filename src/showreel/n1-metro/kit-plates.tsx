@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { CAPS, SANS, SERIF, clamp, easeOut, hz, lerp } from '../../kits/metro';
@@ -312,6 +313,7 @@ export function BigNumber({
   const q = easeOut(clamp((t - at) / 0.22));
   return (
     <div
+      data-layout-exception={fadingMark(q, 'the number snaps in, sharpening as it lands')}
       style={{
         position: 'absolute',
         left: 0,
