@@ -8,7 +8,7 @@ import { clamp, seedHash } from './motion';
 import { SUB_COLORS, SUB_MONO } from './palette';
 import { SUB_FPS, useStage } from './stage';
 import { chartTypeHalo } from './text';
-import { layoutMark } from '../../../kits/canvas-services';
+import { layoutMark, textHalo } from '../../../kits/canvas-services';
 
 /** The view modes in rail order; a chapter's level runs 0 (chart) to 3 (detail). */
 export const VIEW_MODES = ['chart', 'surface', 'below', 'detail'] as const;
@@ -112,8 +112,9 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
                 textShadow: light
                   ? '0 0 2px rgba(7,22,39,0.95), 0 0 4px rgba(7,22,39,0.8)'
                   : '0 0 2px rgba(245,239,225,0.95), 0 0 4px rgba(245,239,225,0.8)',
-                // In ink, a crisp paper halo too, so a coast under the rail stops short of it.
-                ...(light ? {} : chartTypeHalo(4)),
+                // A crisp halo of the ground too, so a coast, or in light type the sea section's
+                // surface line, stops short of the letters.
+                ...(light ? textHalo(SUB_COLORS.abyss, 4) : chartTypeHalo(4)),
                 whiteSpace: 'nowrap',
                 opacity: railLabelOpacity(level, i),
               }}
