@@ -44,7 +44,8 @@ function StarScreen({ t, k }: { t: number; k: number }) {
         <HighlightBox
           t={t}
           at={M.desktopW}
-          box={[0.5, 0.3, 0.99, 0.87]}
+          // In 16:9 the box ends above the caption line, which its left edge ran through.
+          box={[0.5, 0.3, 0.99, P ? 0.87 : 0.75]}
           label="DESKTOP"
           fade={B.opened}
         />
