@@ -353,6 +353,9 @@ export function EngineEightScene({ t }: { t: number }) {
   );
 }
 
+// The film's red on the label's see-through backing over the lit cluster reads just under 3:1.
+const DESTROYED_INK = '#ff6a55';
+
 export function PumpFailureScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const size = pick(portrait, 2300, 2000) * (1 + 0.04 * clamp(lt / 2));
@@ -398,7 +401,7 @@ export function PumpFailureScene({ t, lt }: { t: number; lt: number }) {
             fontWeight: 700,
             fontSize: pick(portrait, 54, 46),
             letterSpacing: '0.22em',
-            color: failed ? N1_COLORS.red : N1_COLORS.cream,
+            color: failed ? DESTROYED_INK : N1_COLORS.cream,
             whiteSpace: 'nowrap',
           }}
         >
