@@ -380,6 +380,8 @@ export function TondoScreeningScenePortrait({ f }: F) {
         rot={lerp(-2, -3, m)}
         focus="35% 55%"
         credit={PHOTO_CREDITS.tondo}
+        // Under the print lies the pale globe.
+        creditChip
         seed={2}
       />
       {s > B.crowded - 0.1 && (

@@ -1,7 +1,7 @@
 // The film's photographs: the full-frame plate, the paper print and the cut-out sticker, and
 // the 3D smartwatch.
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
   clamp,
@@ -107,7 +107,22 @@ export function PhotoPlate({
   );
 }
 
-function CaptionBlock({ caption, credit }: { caption?: string; credit?: string }) {
+// A dark chip under a print's credit, for a print laid over a pale ground.
+const CREDIT_CHIP: CSSProperties = {
+  background: 'rgba(6,11,18,0.82)',
+  padding: '2px 6px',
+  borderRadius: 3,
+};
+
+function CaptionBlock({
+  caption,
+  credit,
+  creditChip = false,
+}: {
+  caption?: string;
+  credit?: string;
+  creditChip?: boolean;
+}) {
   return (
     <>
       {caption !== undefined ? (
@@ -138,6 +153,7 @@ function CaptionBlock({ caption, credit }: { caption?: string; credit?: string }
             fontSize: 11,
             color: mute,
             whiteSpace: 'nowrap',
+            ...(creditChip ? CREDIT_CHIP : undefined),
           }}
         >
           {credit}
@@ -161,6 +177,8 @@ export interface PaperPhotoProps {
   zoom?: readonly [number, number];
   caption?: string;
   credit?: string;
+  /** The credit on a dark chip, where the print lies over a pale ground. */
+  creditChip?: boolean;
   color?: boolean;
   tape?: boolean;
   seed?: number;
@@ -191,6 +209,7 @@ export function PaperPhoto({
   zoom = [1.04, 1.14],
   caption,
   credit,
+  creditChip,
   color = true,
   tape = true,
   seed = 1,
@@ -275,7 +294,7 @@ export function PaperPhoto({
         />
       ) : null}
       <div style={{ marginTop: 14, opacity: tween(f, at + 0.4, at + 0.8) }}>
-        <CaptionBlock caption={caption} credit={credit} />
+        <CaptionBlock caption={caption} credit={credit} creditChip={creditChip} />
       </div>
     </div>
   );
