@@ -1,4 +1,6 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { contrast, hex, over } from '../../../tests/support/contrast';
 import { ch04AccentOf, ch04Label, ch04Warm } from './ch04';
 import {
   graticulePath,
@@ -10,7 +12,11 @@ import {
   WORLD_DOTS_TEXT,
 } from './ch04-globe';
 import { GLITCH_TALL, GLITCH_WIDE, glitchStrip } from './ch04-pieces';
-import { globePlaceAtPortrait, TONDO_LONLAT_PORTRAIT } from './ch04-portrait-scenes';
+import {
+  globePlaceAtPortrait,
+  TONDO_LONLAT_PORTRAIT,
+  TondoScreeningScenePortrait,
+} from './ch04-portrait-scenes';
 import { bpmAt, retinaFlight, scaleLitRule, scaleUpValues, triageBubble } from './ch04-scaleup';
 import { coatState, fearGround, nextStopValues, stepIsRed } from './ch04-scenes';
 import {
@@ -226,5 +232,19 @@ describe('chapter 4’s pieces', () => {
     expect(nextStopValues(frameOf(B.fear - 0.3)).w).toBe(0);
     expect(fearGround(1)).toBe(`${C.flagDeep}78`);
     expect(fearGround(0)).toBe(`${C.flagDeep}00`);
+  });
+});
+
+describe('chapter 4’s tall Tondo print', () => {
+  // Under the full-size print's foot lies the pale globe, at its lightest about this colour.
+  const GLOBE: [number, number, number] = [200, 190, 170];
+
+  it('prints its credit where it reads over the pale globe', () => {
+    const markup = renderToStaticMarkup(<TondoScreeningScenePortrait f={765} />);
+    const style = /style="([^"]*)">Photo: Manila Health Archive/.exec(markup)![1];
+    const ink = hex(/(?:^|;)color:(#[0-9a-f]{6})/.exec(style)![1]);
+    const chip = /background:rgba\(([\d.]+),([\d.]+),([\d.]+),([\d.]+)\)/.exec(style);
+    const ground = chip ? over(chip.slice(1).map(Number), GLOBE) : GLOBE;
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
