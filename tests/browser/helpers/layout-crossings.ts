@@ -11,6 +11,8 @@ import type {
 /** Puts the reader of crossings on the page's readers. Run in the page. */
 export function installCrossingReader(): void {
   const SPECK = 0.25;
+  // A mask letting less than this much of the words show is fading them.
+  const MASK_FADES_BELOW = 0.95;
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.readCrossings = readCrossings;
@@ -34,6 +36,7 @@ export function installCrossingReader(): void {
     const { clipAround, paintsOver } = reading;
     const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox, shapesAround, inShape } =
       page.__tavrishLayoutReaders!;
+    const { maskShows, maskFade } = page.__tavrishLayoutReaders!;
     const found: Crossing[] = [];
     if (texts.length === 0) return found;
     // The letters' middle band, sampled about every half letter height.
@@ -249,7 +252,7 @@ export function installCrossingReader(): void {
             !cover.contains(holder) &&
             !holder.contains(cover) &&
             !cover.contains(line) &&
-            opaqueFill(cover),
+            hidesLine(cover),
         );
         if (!hidden) seen += 1;
         if (seen >= 2) return true;
@@ -301,11 +304,41 @@ export function installCrossingReader(): void {
       solidPictures.set(element.currentSrc, solid);
       return solid;
     };
+    // A ground of gradients whose every colour is opaque (a lamp's shaded body) covers its box.
+    const opaqueGradient = (element: Element) => {
+      if (element instanceof SVGElement || shownOf(element) < 0.9) return false;
+      const image = styleOf(element).backgroundImage;
+      if (!image.includes('gradient(') || image.includes('url(')) return false;
+      const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
+      return colours.length > 0 && colours.every((colour) => alphaOf(colour) >= 0.9);
+    };
+    // What hides a line painted under it: an opaque fill, and a picture with no clear pixel or
+    // an opaque gradient where no mask lets the line through (a tag's print, a lamp's body).
+    const hidesLine = (element: Element) =>
+      opaqueFill(element) ||
+      ((replaced.has(element.tagName) ? opaqueImage(element) : opaqueGradient(element)) &&
+        !masked(element));
     try {
       readAll();
     } finally {
       answering.style?.remove();
     }
+    // Words in a box whose gradient mask fades them there (a roll's window at its edges) fade
+    // out as their own opacity would fade them.
+    texts.forEach((text, index) => {
+      const [x, y] = [text.x + text.w / 2 + origin.left, text.y + text.h / 2 + origin.top];
+      if (maskFade(holders[index], x, y) >= MASK_FADES_BELOW) return;
+      found.push({
+        node: text.node,
+        text: text.text,
+        by: 'the mask it is shown through',
+        how: 'faded',
+        exception: null,
+        region: null,
+        colour: null,
+        box: text,
+      });
+    });
     texts.forEach((box, index) => {
       if (hiddenSamples[index].size > 0) box.seen = seenPart(box, index);
     });
@@ -666,8 +699,13 @@ export function installCrossingReader(): void {
           ) {
             continue;
           }
-          let lines = [...stroke, ...(thin ? hits(fillAt ?? stripAt, [...points, ...rows]) : [])];
-          let fills = thin ? [] : hits(fillAt);
+          // Where a mask stops the drawing short of the letters, it is not drawn through them.
+          const drawn = ([x, y]: [number, number]) => !svg || maskShows(element, x, y) >= 0.5;
+          let lines = [
+            ...stroke,
+            ...(thin ? hits(fillAt ?? stripAt, [...points, ...rows]) : []),
+          ].filter(drawn);
+          let fills = thin ? [] : hits(fillAt).filter(drawn);
           if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
           // A turned box clips to its turned frame, not to its upright bounds.
           const frames = turnedClips(element, reading);

@@ -285,6 +285,10 @@ export interface LayoutReaders {
     reading: FrameReading,
   ): { toOwn: ToOwn } | null;
   turnedClips(element: Element, reading: FrameReading): ((x: number, y: number) => boolean)[];
+  /** The share of an SVG element its masks let show at a page point, 0 to 1. */
+  maskShows(element: Element, x: number, y: number): number;
+  /** The share of an element the gradient masks on it and around it let show at a page point. */
+  maskFade(element: Element, x: number, y: number): number;
 }
 
 /** The page as its readers see it. */

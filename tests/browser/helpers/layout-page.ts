@@ -6,6 +6,7 @@ import { installClipBoxReader } from './layout-clip-box';
 import { installCrossingReader } from './layout-crossings';
 import { installDrawnBoxReader } from './layout-drawn-box';
 import { installFlatGroundReader } from './layout-flat-grounds';
+import { installMaskReader } from './layout-masks';
 import { installOwnFrameReader } from './layout-own-frames';
 import type {
   Clip,
@@ -41,6 +42,7 @@ export const LAYOUT_READER_INSTALLERS: readonly (() => void)[] = [
   installFlatGroundReader,
   installCanvasReader,
   installOwnFrameReader,
+  installMaskReader,
 ];
 
 /** Reads the drawn text, cards, figures and crossings of the open frame. */
