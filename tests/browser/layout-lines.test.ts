@@ -10,14 +10,18 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 3,
+  durationInFrames: 4,
 };
 
 describe('the layout check on lines under what holds words', () => {
-  it('finds lines through words only where they are drawn: not under an opaque print, body or mask', async () => {
-    const { findings, honoured } = await checkLayout([{ composition, frames: [0, 1, 2] }], source, {
-      extended: true,
-    });
+  it('finds lines through words only where they are drawn: not under an opaque print, body, mask or wash', async () => {
+    const { findings, honoured } = await checkLayout(
+      [{ composition, frames: [0, 1, 2, 3] }],
+      source,
+      {
+        extended: true,
+      },
+    );
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -31,6 +35,8 @@ describe('the layout check on lines under what holds words', () => {
       // The fade excuses a marked line only where the mask fades it.
       'Layout-Lines frame 2: "FAINT IN THE MIDDLE" has too little contrast with what lies under it',
       'Layout-Lines frame 2: "UNMARKED AT THE FOOT" has too little contrast as drawn, with what lies over and under it',
+      // A light wash over the map leaves its line through the stamp's words.
+      'Layout-Lines frame 3: "OVER A LIGHT WASH" is crossed by a line',
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Lines: fading: the lines fade in and out at the window’s edges (frames 2)',

@@ -451,6 +451,42 @@ export function installCrossingReader(): void {
     }
 
     /**
+     * A line's paint as it shows through the see-through flat fills painted over it at a point
+     * (a paper wash laid over a map), bottom to top; the words' own card is read as such, and
+     * a fill thinner than their line is another line, not a wash.
+     */
+    function veiled(
+      paint: Crossing['line'],
+      [x, y]: [number, number],
+      line: Element,
+      holder: Element,
+      size: number,
+    ): Crossing['line'] {
+      if (!paint) return paint;
+      const under = document.elementsFromPoint(x, y);
+      const at = under.indexOf(line);
+      if (at < 0) return paint;
+      let [r, g, b] = paint;
+      for (const cover of under.slice(0, at).reverse()) {
+        if (cover instanceof SVGElement || !stage.contains(cover) || cover === stage) continue;
+        if (cover.contains(holder) || holder.contains(cover) || cover.contains(line)) continue;
+        const { width, height } = cover.getBoundingClientRect();
+        if (Math.min(width, height) < size) continue;
+        const style = styleOf(cover);
+        if (style.backgroundImage !== 'none' || style.mixBlendMode !== 'normal') continue;
+        const wash = rgbaOf(style.backgroundColor, shownOf(cover));
+        if (!wash || wash[3] <= 0) continue;
+        const a = Math.min(1, wash[3]);
+        [r, g, b] = [
+          a * wash[0] + (1 - a) * r,
+          a * wash[1] + (1 - a) * g,
+          a * wash[2] + (1 - a) * b,
+        ];
+      }
+      return [r, g, b, paint[3]];
+    }
+
+    /**
      * Words under a gradient of one colour from clear to solid, laid over them (a roll's edge
      * fade), fade out into it there as their own opacity would fade them: told as such.
      */
@@ -761,7 +797,13 @@ export function installCrossingReader(): void {
               exception,
               region: null,
               colour: text.glyph,
-              line: paintOf(element, style, opacity, stroke.length >= 2),
+              line: veiled(
+                paintOf(element, style, opacity, stroke.length >= 2),
+                lines[Math.floor(lines.length / 2)],
+                element,
+                holder,
+                text.h,
+              ),
               // Under a see-through card it shows through the card.
               ...(onTop
                 ? {}
