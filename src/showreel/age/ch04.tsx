@@ -28,7 +28,7 @@ import {
   tween,
 } from './look';
 import { AgePinString, AgePolaroid } from './paper-props';
-import { AgeLightLeak, AgePhotoZoom, AgeStageWindow, AgeTextReveal } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeStageWindow, AgeTextReveal, joinMarks } from './pieces';
 import {
   AgeAppScreen,
   AgeBlurredBackdrop,
@@ -416,11 +416,13 @@ export function AgeCh04Face({ f, L }: SceneProps) {
           // 60 px above 1110 in the tall frame: lower, its foot line lies in the caption strip's shade.
           y={P ? 1050 : 640}
           rot={lerp(20, 4, card)}
-          mark={
+          mark={joinMarks(
             Math.abs(1 - card) >= 0.001
               ? layoutMark('moving', 'the estimate card slides in from the right edge')
-              : undefined
-          }
+              : undefined,
+            // At rest its heading ends a few px past the right margin, inside the frame.
+            layoutMark('margin', 'the estimate card rests against the right margin'),
+          )}
         >
           <AgeEstimateCard
             w={P ? 440 : 480}

@@ -13,7 +13,7 @@ import {
 } from './ch02';
 import { AgeCh08Promises } from './ch08';
 import { AgeCh04Face } from './ch04';
-import { B as B4, CH04_LANDSCAPE } from './ch04-board';
+import { B as B4, CH04_LANDSCAPE, CH04_PORTRAIT } from './ch04-board';
 import { AgeCh05Boundary, AgeCh05Hatch, AgeCh05Opening } from './ch05';
 import type { Ch05Layout } from './ch05-pieces';
 import { AgeCh06Links } from './ch06-device';
@@ -146,6 +146,20 @@ describe('the age film’s lines and hand-overs', () => {
     cleanup();
     const wide = drawScene(AgeCh07Handoff, CH07_LANDSCAPE, 30);
     expect(wide.innerHTML).not.toContain('mask-image');
+  });
+
+  it('marks the estimate card at rest against the right margin, in both shapes', () => {
+    for (const L of [CH04_LANDSCAPE, CH04_PORTRAIT]) {
+      const root = drawScene(AgeCh04Face, L, frame(B4.estimates + 3));
+      const holder = [...root.querySelectorAll('[data-layout-exception]')].find((node) =>
+        node.textContent?.includes('AGE ESTIMATE'),
+      );
+      const kinds = (holder?.getAttribute('data-layout-exception') ?? '')
+        .split('\n')
+        .map((m) => readLayoutMark(m)?.kind);
+      expect(kinds).toEqual(['margin']);
+      cleanup();
+    }
   });
 
   it.each([
