@@ -53,6 +53,13 @@ describe('the layout check', () => {
       // A panel tilted in perspective, a frame static in a turned card, round badges, words
       // fading in with their card and bright letters in their bloom, each read as drawn.
       'Layout-Faults frame 10: "ON THE LINE" is crossed by a line',
+      // A stamp multiplied into a dark photo prints near-black; one isolated in a group of its
+      // own multiplies into nothing and shows in its own red.
+      'Layout-Faults frame 11: "PRINTED INTO THE DARK" has too little contrast with what lies under it',
+      // A card's words lie over no letters where the card hides a label in their own ink; a
+      // word over the part of a label still seen lies over its letters.
+      'Layout-Faults frame 11: "OVER" runs onto the card of "HALF SHOWN"',
+      'Layout-Faults frame 11: "HALF SHOWN" overlaps "OVER"',
       'Layout-Faults frame 12: "BESIDE THE DISC" is covered by a div',
       'Layout-Faults frame 12: "UNDER THE DISC" is covered by a div',
       'Layout-Faults frame 13: "PALE ON PALE" has too little contrast with what lies under it',

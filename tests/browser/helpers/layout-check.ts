@@ -269,6 +269,30 @@ const SEEN_SHARE = 0.25;
 const hiddenUnder = (box: TextBox) =>
   box.seen !== undefined && box.seen.w * box.seen.h < SEEN_SHARE * box.w * box.h;
 
+/** A text's letters' band on the page, as far as fills laid over it let it show. */
+const seenInk = (box: TextBox): Box => {
+  const line = ink(box);
+  if (!box.seen) return line;
+  const x = Math.max(line.x, box.seen.x);
+  const y = Math.max(line.y, box.seen.y);
+  return {
+    x,
+    y,
+    w: Math.max(0, Math.min(line.x + line.w, box.seen.x + box.seen.w) - x),
+    h: Math.max(0, Math.min(line.y + line.h, box.seen.y + box.seen.h) - y),
+  };
+};
+
+/** Whether the parts of two texts still seen meet by the share that makes text over text; true
+ *  where neither is hidden in part. */
+const seenMeet = (a: TextBox, b: TextBox) => {
+  if (!a.seen && !b.seen) return true;
+  const [p, q] = [seenInk(a), seenInk(b)];
+  const w = Math.min(p.x + p.w, q.x + q.w) - Math.max(p.x, q.x);
+  const h = Math.min(p.y + p.h, q.y + q.h) - Math.max(p.y, q.y);
+  return w > 0 && h > 0 && w * h >= OVERLAP_SHARE * Math.min(p.w * p.h, q.w * q.h);
+};
+
 /** Where a text's ground is read for its contrast: the part of it still seen, where fills
  *  laid over it hide the rest (a shot sliding in over it); null where too little is seen. */
 const contrastBox = (box: TextBox): Box | null => {
@@ -702,6 +726,9 @@ function findProblems(
       const smaller = Math.min(a.w * a.h, b.w * b.h);
       if (w * h < OVERLAP_SHARE * smaller) continue;
       if (a.text === b.text && w * h >= LAYERED_SHARE * smaller) continue;
+      // Where a fill painted over a text hides part of it, only the part still seen can lie
+      // over another.
+      if (!seenMeet(readable[i], readable[j])) continue;
       const key = `${Math.min(a.node, b.node)}:${Math.max(a.node, b.node)}`;
       if (reported.has(key)) continue;
       reported.add(key);

@@ -571,6 +571,50 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (over) box.overlaid = true;
     });
   }
+  // A blend mixes only with what its own stacking context paints under it: a stamp isolated
+  // from the photo it lies on multiplies into nothing and shows in its own colour.
+  if (extended) {
+    const isolates = (style: CSSStyleDeclaration) =>
+      stacks(style) ||
+      style.isolation === 'isolate' ||
+      style.mixBlendMode !== 'normal' ||
+      style.clipPath !== 'none' ||
+      (style.position !== 'static' && style.zIndex !== 'auto');
+    const paints = (element: Element, style: CSSStyleDeclaration) =>
+      style.backgroundImage !== 'none' ||
+      alphaOf(style.backgroundColor) > 0 ||
+      /^(IMG|CANVAS|VIDEO|svg)$/.test(element.tagName);
+    const meets = (element: Element, box: TextBox) => {
+      const at = toStage(element.getBoundingClientRect());
+      return (
+        at.x < box.x + box.w && at.x + at.w > box.x && at.y < box.y + box.h && at.y + at.h > box.y
+      );
+    };
+    const backdropOf = (blend: Element, box: TextBox) => {
+      let group = blend.parentElement;
+      while (group && group !== stage && !isolates(styleOf(group))) group = group.parentElement;
+      if (!group) return true;
+      if (paints(group, styleOf(group)) && meets(group, box)) return true;
+      return [...group.querySelectorAll('*')].some(
+        (element) =>
+          !element.contains(blend) &&
+          !blend.contains(element) &&
+          shownOf(element) > 0 &&
+          styleOf(element).visibility === 'visible' &&
+          paints(element, styleOf(element)) &&
+          meets(element, box) &&
+          paintsOver(blend, element),
+      );
+    };
+    boxes.forEach((box, index) => {
+      if (!box.multiplied) return;
+      const blends: Element[] = [];
+      for (let at: Element | null = parents[index]; at && at !== stage; at = at.parentElement) {
+        if (styleOf(at).mixBlendMode === 'multiply') blends.push(at);
+      }
+      if (!blends.some((blend) => backdropOf(blend, box))) delete box.multiplied;
+    });
+  }
   // Words on their own card laid over a figure are read on the card: the figure is under it.
   if (extended) {
     boxes.forEach((box) => {
