@@ -46,3 +46,38 @@ describe('the contrast of a text as drawn', () => {
     expect(drawnContrast(veiled, box, ink)).toBeLessThan(3);
   });
 });
+
+// Pale grey type on near-black under a light laid across the line, 30 px high: its letters
+// brighten from left to right; `dim` darkens them where it is over them.
+function lit(ink: (x: number) => number, dim: (x: number) => number = () => 0): FramePixels {
+  const width = 600;
+  const height = 30;
+  const data = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y * width + x) * 3;
+      const a = y >= 6 && y < 24 ? ink(x) : 0;
+      const level = (120 + (40 * x) / width) * (1 - dim(x));
+      data.fill(Math.round(a * level + (1 - a) * 10), at, at + 3);
+    }
+  }
+  return { data, left: 0, top: 0, width, height, channels: 3 };
+}
+
+const pale: [number, number, number, number] = [160, 160, 160, 1];
+// Stretches are 100 px; the third holds only a letter's smoothed edge and a thin separator,
+// fewer pixels than the share its letters' colour is read from.
+const dotted = (x: number) =>
+  word(0, 195)(x) || (x === 200 ? 0.5 : x === 250 ? 1 : 0) || word(305, 600)(x);
+
+describe('the contrast of a text under a layer laid over it and its ground', () => {
+  it.each([
+    ['a sliver of a letter as its lit neighbours are', lit(dotted), 4.5, Infinity],
+    // Dimmed past the sliver's stretch, the letters there are faint however bright the rest.
+    ['letters dimmed along part of the line', lit(dotted, (x) => (x >= 400 ? 0.6 : 0)), 1.3, 3],
+  ])('reads %s', (_, pixels, above, below) => {
+    const ratio = drawnContrast(pixels, box, pale, false, true)!;
+    expect(ratio).toBeGreaterThan(above);
+    expect(ratio).toBeLessThan(below);
+  });
+});

@@ -146,14 +146,24 @@ export function drawnContrast(
   // Under layers that change its letters' colour, the letters are found as they stand out.
   if (overlaid) {
     const line = seenLevels(pixels, box, colour, shadowed);
+    const stretches = Array.from({ length: count }, (_, part) =>
+      seenLevels(
+        pixels,
+        { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h },
+        colour,
+        shadowed,
+      ),
+    );
     let lowest: number | null = null;
     for (let part = 0; part < count; part += 1) {
-      const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
-      const seen = seenLevels(pixels, stretch, colour, shadowed);
+      const seen = stretches[part];
       if (!seen) continue;
-      // A sliver of a letter in the stretch is read with the line's letters, as above.
-      const sliver = line && contrastRatio(seen.furthest, line.letters) < ALIKE;
-      const ratio = seenRatio(sliver ? line.letters : seen.letters, seen);
+      // A sliver of a letter in the stretch is read with the line's letters, as above, or with
+      // its neighbours' where a light laid across the line brightens the letters along it.
+      const sliver = [line, stretches[part - 1], stretches[part + 1]].find(
+        (near) => near && contrastRatio(seen.furthest, near.letters) < ALIKE,
+      );
+      const ratio = seenRatio(sliver ? sliver.letters : seen.letters, seen);
       if (ratio < UNSEEN_RATIO) continue;
       if (lowest === null || ratio < lowest) lowest = ratio;
     }
