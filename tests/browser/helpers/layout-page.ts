@@ -599,10 +599,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         (element) =>
           !element.contains(blend) &&
           !blend.contains(element) &&
+          meets(element, box) &&
           shownOf(element) > 0 &&
           styleOf(element).visibility === 'visible' &&
           paints(element, styleOf(element)) &&
-          meets(element, box) &&
           paintsOver(blend, element),
       );
     };
