@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
@@ -202,14 +203,25 @@ export function N1MetroCh07({ project }: Partial<MotionTemplateComponentProps>) 
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <MetroCuts t={t} cuts={cuts} />
-      <N1Captions
-        t={t}
-        chunks={N1_CH07_CHUNKS}
-        hide={N1_CH07_HIDE}
-        serif={N1_CH07_SERIF}
-        y={captionY(portrait)}
-        pill={captionPill}
-      />
+      <div
+        data-layout-exception={
+          within(t, B.interp, B.pad)
+            ? layoutMark(
+                'on-plate',
+                'the caption rides on its own pill over the interpreter’s print',
+              )
+            : undefined
+        }
+      >
+        <N1Captions
+          t={t}
+          chunks={N1_CH07_CHUNKS}
+          hide={N1_CH07_HIDE}
+          serif={N1_CH07_SERIF}
+          y={captionY(portrait)}
+          pill={captionPill}
+        />
+      </div>
       <MetroLens t={t} lens={lens} />
       <SfxCuePlayer cues={N1_CH07_CUES} />
     </AbsoluteFill>

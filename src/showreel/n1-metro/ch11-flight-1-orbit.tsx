@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -121,6 +122,8 @@ export function N1Ch11FaaLetterScene({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+const WORD_LIGHTS = layoutMark('fading', 'the word lights up as it is read');
+
 const QUOTE = [
   'The',
   'problem',
@@ -207,6 +210,7 @@ export function N1Ch11QuoteScene({ t, lt }: { t: number; lt: number }) {
             return (
               <span
                 key={p}
+                data-layout-exception={f > 0 && f < 1 ? WORD_LIGHTS : undefined}
                 style={{
                   opacity: 0.22 + 0.78 * f,
                   color: quoteWordWarm(p) && f > 0.5 ? '#ffb08a' : undefined,
