@@ -13,6 +13,7 @@ import {
   exitEase,
   lerp,
   moveEase,
+  clamp01,
 } from './look';
 import { AgePortraitWindow } from './late-props';
 import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeTextReveal, joinMarks } from './pieces';
@@ -205,6 +206,9 @@ export function AgeCh08Promise({ f, L }: SceneProps) {
   );
 }
 
+/** The ask card's printed words: on the tall stage they surface only once risen above
+ *  "Ask three things.", which the card passes on its way up. */
+export const askInk = (a: number, portrait: boolean) => (portrait ? clamp01((a - 0.95) / 0.05) : 1);
 export function AgeCh08Asks({ f, L }: SceneProps) {
   const P = L.portrait;
   const fade = tw(f, B.q1 - 0.45, B.q1 - 0.1, exitEase);
@@ -239,7 +243,13 @@ export function AgeCh08Asks({ f, L }: SceneProps) {
               o < 0.95 ? SURFACING_MARK : undefined,
             )}
           >
-            <AgeKickerCard w={P ? 300 : 220} kicker="ASK" line={`${i + 1}`} size={P ? 76 : 70} />
+            <AgeKickerCard
+              w={P ? 300 : 220}
+              kicker="ASK"
+              line={`${i + 1}`}
+              size={P ? 76 : 70}
+              ink={askInk(a, P)}
+            />
           </At>
         );
       })}

@@ -32,7 +32,7 @@ import {
 } from './ch07';
 import { AGE_PORTRAIT_LAYOUT } from './look';
 import { B as B8 } from './ch08-pieces';
-import { CH08_LANDSCAPE, CH08_PORTRAIT } from './ch08-promise-screen';
+import { AgeCh08Asks, CH08_LANDSCAPE, CH08_PORTRAIT } from './ch08-promise-screen';
 import { AgeCh08Policy, AgeCh08Survives } from './ch08-survives';
 
 afterEach(cleanup);
@@ -146,6 +146,23 @@ describe('the age film’s lines and hand-overs', () => {
     cleanup();
     const wide = drawScene(AgeCh07Handoff, CH07_LANDSCAPE, 30);
     expect(wide.innerHTML).not.toContain('mask-image');
+  });
+
+  it('keeps the tall ask cards’ words hidden while they rise through "Ask three things."', () => {
+    let shown = 0;
+    for (let f = frame(B8.three); f <= frame(B8.three + 1.6); f += 1) {
+      const root = drawScene(AgeCh08Asks, CH08_PORTRAIT, f);
+      for (const word of [...root.querySelectorAll('div')].filter((d) => d.textContent === 'ASK')) {
+        if (drawnOpacity(word) < 0.02) continue;
+        let card = word as HTMLElement | null;
+        while (card && card.style.top === '') card = card.parentElement;
+        // The words lie in the card's top 200 px; the line's letters start at 1290.
+        expect(Number.parseFloat(card!.style.top) + 200, `frame ${f}`).toBeLessThan(1290);
+        shown += 1;
+      }
+      cleanup();
+    }
+    expect(shown).toBeGreaterThan(0);
   });
 
   it('marks the estimate card at rest against the right margin, in both shapes', () => {
