@@ -669,7 +669,7 @@ export function UsedPaperSplitScene({ t, lt }: { t: number; lt: number }) {
             right: 0,
             bottom: 0,
             overflow: 'hidden',
-            [P ? 'borderTop' : 'borderLeft']: `6px solid ${amber}`,
+            ...(P ? { borderTop: `6px solid ${amber}` } : {}),
           }}
         >
           <Img
@@ -677,6 +677,19 @@ export function UsedPaperSplitScene({ t, lt }: { t: number; lt: number }) {
             style={{ ...alto, objectPosition: P ? '50% 40%' : '52% 40%' }}
           />
         </div>
+        {/* Side by side, the rule stops short of the captions and the credit centred across it. */}
+        {!P && (
+          <div
+            style={{
+              position: 'absolute',
+              left: s * W,
+              top: 0,
+              width: 6,
+              height: 0.8 * H,
+              background: amber,
+            }}
+          />
+        )}
         <div style={label('USED PAPER', '#fff', ramp(t, M.usedPaper, M.usedPaper + 0.15), y0)}>
           USED PAPER
         </div>
