@@ -220,7 +220,14 @@ export function WarehouseAudit({ f }: { f: number }) {
           })}
         >
           <ClipboardFigure h={430} tick={tick} walk={arrive < 1 ? 1.4 * s : 0} />
-          <div style={{ marginTop: 8, color: ivory, fontFamily: MONO_FONT, fontSize: 18 }}>
+          <div
+            data-layout-exception={
+              arrive < 1
+                ? layoutMark('crossing', "the floor's lines pass under the name as he walks in")
+                : undefined
+            }
+            style={{ marginTop: 8, color: ivory, fontFamily: MONO_FONT, fontSize: 18 }}
+          >
             The auditor
           </div>
         </div>
