@@ -501,6 +501,9 @@ export function engineFourMarks(t: number) {
 export const CLOSE_CAPTION_ROW = 0.84;
 
 /** The numbered 7L cluster, engine No. 4 ringed and then bursting. */
+
+// The film's red in 15 px on the close view's dimmed cluster reads under 3:1 in 9:16.
+const SLUG_RED_INK = '#ff6a55';
 export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close: boolean }) {
   const { W, H, portrait } = useStage();
   const s = pv(portrait, 860, 660);
@@ -579,7 +582,7 @@ export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close
           x={pv(portrait, 44, 52)}
           y={pv(portrait, 48, 60)}
           size={15}
-          color={N1_COLORS.red}
+          color={SLUG_RED_INK}
         >
           ● T+106.93 · ENGINE No. 4
         </HudText>
