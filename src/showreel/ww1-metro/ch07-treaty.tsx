@@ -145,6 +145,10 @@ export function ww1Ch07BeamAngle(t: number, lt: number): number {
   return lerp(16, 11, easeOut(d)) + Math.sin(d * 9) * 3 * (1 - d);
 }
 
+// Belgium drops past the right pan's word onto the pan; it rests clear of it once landed.
+const BELGIUM_FALLS = layoutMark('crossing', 'Belgium drops past the word onto its pan');
+const BELGIUM_DROPS_IN = layoutMark('moving', 'Belgium and its name drop in from above the frame');
+
 /** Beam scales: "STAY OUT" against "INTERVENE", tipped when Belgium drops onto the right pan. */
 export function Ww1Ch07Scales({ t, lt, P }: { t: number; lt: number; P: boolean }) {
   const { W, H } = useStage();
@@ -179,8 +183,9 @@ export function Ww1Ch07Scales({ t, lt, P }: { t: number; lt: number; P: boolean 
       </g>
     );
   };
-  const panLabel = ([x, y]: [number, number], text: string, color: string) => (
+  const panLabel = ([x, y]: [number, number], text: string, color: string, mark?: string) => (
     <div
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left: x,
@@ -228,7 +233,12 @@ export function Ww1Ch07Scales({ t, lt, P }: { t: number; lt: number; P: boolean 
         <circle cx={px} cy={py} r={14} fill={CREAM} />
       </svg>
       {panLabel(left, 'STAY OUT', dim)}
-      {panLabel(right, 'INTERVENE', tipped ? CREAM : dim)}
+      {panLabel(
+        right,
+        'INTERVENE',
+        tipped ? CREAM : dim,
+        t >= WW1_CH07_DROP_AT - 0.05 && !tipped ? BELGIUM_FALLS : undefined,
+      )}
       {t >= WW1_CH07_DROP_AT - 0.05 && (
         <svg
           viewBox="-436 -110 132 120"
@@ -240,16 +250,18 @@ export function Ww1Ch07Scales({ t, lt, P }: { t: number; lt: number; P: boolean 
         </svg>
       )}
       {t >= WW1_CH07_DROP_AT && (
-        <Ww1Ch07Label
-          text="BELGIUM"
-          align="center"
-          size={30}
-          x={right[0]}
-          y={belgiumTop - 46}
-          o={clamp((t - WW1_CH07_DROP_AT) / 0.15)}
-          // Landed, the name stands between the pan's cords.
-          halo="#1f1d1a"
-        />
+        <div data-layout-exception={tipped ? undefined : BELGIUM_DROPS_IN}>
+          <Ww1Ch07Label
+            text="BELGIUM"
+            align="center"
+            size={30}
+            x={right[0]}
+            y={belgiumTop - 46}
+            o={clamp((t - WW1_CH07_DROP_AT) / 0.15)}
+            // Landed, the name stands between the pan's cords.
+            halo="#1f1d1a"
+          />
+        </div>
       )}
       <KindBadge text="Model · simplified" />
     </AbsoluteFill>
