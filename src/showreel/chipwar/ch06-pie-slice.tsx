@@ -513,10 +513,16 @@ export function tileContent(f: number, o: number): (typeof TILE_COMPANIES)[numbe
 export const tileSpring = (f: number, o: number) =>
   springAt(f, B.may + 0.1 + 0.1 * o, { damping: 14, stiffness: 190 });
 
+/** The licences stacked in the licences scene. */
+export const LICENCE_SHEETS = 3;
+
 export function LicenceSheet({ f, i, L }: { f: number; i: number; L: LicencesLayout['sheet'] }) {
   const a = B.licenses + 0.25 * i;
   const k = springAt(f, a, { damping: 13, stiffness: 180 });
   if (k <= 0) return null;
+  // The next licence drops in over this one's stamp before it settles in the stack.
+  const next = springAt(f, a + 0.25, { damping: 13, stiffness: 180 });
+  const overDropping = i < LICENCE_SHEETS - 1 && next > 0 && Math.abs(1 - next) > 0.01;
   const [x, y] = L.at(i);
   return (
     <div
@@ -560,7 +566,12 @@ export function LicenceSheet({ f, i, L }: { f: number; i: number; L: LicencesLay
       ))}
       <div
         style={{ marginTop: L.stampGap }}
-        data-layout-exception={layoutMark('on-plate', 'the stamp is pressed onto its own licence')}
+        data-layout-exception={[
+          layoutMark('on-plate', 'the stamp is pressed onto its own licence'),
+          ...(overDropping
+            ? [layoutMark('crossing', 'the next licence drops in over the stamp')]
+            : []),
+        ].join('\n')}
       >
         {/* The approval blue deepened into stamp ink: the bright blue is faint on the paper. */}
         <Stamp f={f} at={a + 0.3} text="APPROVED" size={L.stamp} rot={-6} color="#1f62cc" />

@@ -38,6 +38,7 @@ import {
   H200Cut,
   H20Banned,
   LicenceSheet,
+  LICENCE_SHEETS,
   blue,
   green,
   ivory,
@@ -60,7 +61,7 @@ export function LicencesCleared({ f, L = CH06_16X9.licences }: { f: number; L?: 
           </Headline>
         </Reveal>
       </Head>
-      {[0, 1, 2].map((i) => (
+      {Array.from({ length: LICENCE_SHEETS }, (_, i) => (
         <LicenceSheet key={i} f={f} i={i} L={L.sheet} />
       ))}
       <div style={place(L.grid.x, L.grid.y, { opacity: tween(f, B.may - 0.2, B.may + 0.2) })}>
