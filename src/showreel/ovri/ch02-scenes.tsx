@@ -1037,6 +1037,9 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
           <FilmTag size={l.year.size}>1937</FilmTag>
         </PopTag>
         <div
+          data-layout-exception={
+            i < 1 ? layoutMark('moving', 'the tag drops in from above the frame') : undefined
+          }
           style={place(l.tag.x, lerp(l.tag.y[0], l.tag.y[1], i), {
             transform: `rotate(${lerp(8, 3, i)}deg)`,
             opacity: 1 - v,

@@ -697,6 +697,9 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
       ) : null}
       <div
         data-ovri="comment-note"
+        data-layout-exception={
+          k < 1 ? layoutMark('moving', 'the note slides in from beyond the frame') : undefined
+        }
         style={place(lerp(l.note.x[0], l.note.x[1], k), l.note.y, {
           width: l.note.w,
           padding: '26px 28px',
