@@ -92,7 +92,16 @@ export function AgeCh05Opening({ f, L }: SceneProps) {
         />
       </AbsoluteFill>
       {n < 1 ? (
-        <At x={300 - 1100 * n} y={P ? 180 : 250} rot={-4 - 20 * n}>
+        <At
+          x={300 - 1100 * n}
+          y={P ? 180 : 250}
+          rot={-4 - 20 * n}
+          mark={
+            o > 0.001
+              ? layoutMark('crossing', 'the print drops in over the leaving card')
+              : undefined
+          }
+        >
           <AgeIdentityCard w={P ? 440 : 400} />
         </At>
       ) : null}

@@ -316,6 +316,15 @@ describe('the age film’s lines and hand-overs', () => {
       'moving',
     ],
     [
+      'the tall identity card while the print drops over it',
+      AgeCh05Opening,
+      CH05_PORTRAIT,
+      0.5,
+      0.25,
+      'X 0000 0000',
+      'crossing',
+    ],
+    [
       'the tall NIST print while the camera dives into it',
       AgeCh05Opening,
       CH05_PORTRAIT,
