@@ -603,6 +603,9 @@ export function ViennaCh04JournalScene({
   );
 }
 
+// On the pale evidence paper the film's red reads 2.6–2.9:1 at rest: NONE takes a deeper red.
+const NONE_INK = '#a3261a';
+
 const EVIDENCE = [
   ['01', 'DIARY', 'diary'],
   ['02', 'LETTER', 'letter'],
@@ -690,8 +693,7 @@ export function ViennaCh04EvidenceScene({ t, lt }: { t: number; lt: number }) {
                         fontWeight: 700,
                         fontSize: 0.42 * a,
                         letterSpacing: '0.2em',
-                        // The film's red deepened: on the pale paper its own tone reads too faint.
-                        color: '#a3261a',
+                        color: NONE_INK,
                         opacity: p,
                       }}
                     >
