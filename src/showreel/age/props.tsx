@@ -41,10 +41,10 @@ export const AGE_ID_FIELDS: readonly {
   { key: 'address', label: 'ADDRESS', value: '•••• ••••• ••', top: 250 },
 ];
 
-/** The fictional identity card; lit fields are highlighted, gone ones (and "photo") left out. */
 /** The heading's size in px under which the identity card's small print cannot be read. */
 export const ID_FINE_PRINT_PX = 8;
 
+/** The fictional identity card; lit fields are highlighted, gone ones (and "photo") left out. */
 export function AgeIdentityCard({
   w = 700,
   lit = [],
