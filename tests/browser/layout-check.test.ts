@@ -123,8 +123,8 @@ describe('the layout check', () => {
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Faults: moving: The ticker runs off the edge by design. (frames 5)',
-      'Layout-Faults: fading: the words fade in (frames 17)',
       'Layout-Faults: moving: the strip slides out to the left (frames 17)',
+      'Layout-Faults: fading: the words fade in (frames 17)',
       'Layout-Faults: moving: the digit rolls through its window (frames 21)',
       // A roll's words under its edge fade are fading there.
       'Layout-Faults: fading: the roll fades out at its head (frames 26)',

@@ -397,7 +397,8 @@ export const EXCUSED_BY = {
   'over-figure': ['on-plate', 'unread'],
   crossed: ['crossing', 'unread'],
   covered: ['crossing', 'unread'],
-  contrast: ['fading', 'unread'],
+  // Faint only while it moves through a shade or over a bright picture: not yet at rest.
+  contrast: ['fading', 'moving', 'unread'],
   // A character no face holds draws as a box in every frame: only picture may show one.
   glyph: ['unread'],
   // The frame's own words blurred behind it read as a ghost of the picture: never meant.
