@@ -1,5 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -271,6 +271,7 @@ export function XeroxSerifWords({ t }: { t: number }) {
       {serifWordLooks(t).map((word, i) => (
         <span
           key={i}
+          data-layout-exception={fadingMark(word.opacity, 'the word sharpens in as it is spoken')}
           style={{
             visibility: word.shown ? 'visible' : 'hidden',
             opacity: word.opacity,

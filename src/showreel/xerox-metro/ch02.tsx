@@ -190,6 +190,8 @@ function ch02Cuts(t: number, P: boolean): XeroxCut[] {
 // Captions sit low; in portrait they drop below the second card of the mouse and the lab scenes,
 // and over the patent sheet they move to its dark top margin.
 const captionY = (P: boolean) => (t: number) => {
+  // Tall, the sign's amber underline lies on the usual caption line.
+  if (P && t >= B.sign && t < B.plate) return 0.9;
   if (P && t >= B.engineer && t < B.replica) return 0.9;
   if (P && t >= B.hired && t < B.patent) return 0.92;
   if (t >= B.patent && t < B.licensed) return P ? 0.12 : 0.08;

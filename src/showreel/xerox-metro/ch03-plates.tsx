@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   COURIER,
   MONO,
@@ -481,10 +481,12 @@ export function XeroxCh03SizeLabels({ t }: { t: number }) {
   const amber = { color: XEROX_COLORS.amber };
   return (
     <div
+      data-layout-exception={fadingMark(fade, 'the sizes fade in as the sheet lands')}
       style={{
         position: 'absolute',
         left: (P ? 0.06 : 0.05) * W,
-        top: (P ? 0.8 : 0.36) * H,
+        // Tall, a little lower than 0.8 H so the width rule under the screen clears the first label.
+        top: (P ? 0.815 : 0.36) * H,
         opacity: fade,
         fontFamily: MONO,
         fontWeight: 500,

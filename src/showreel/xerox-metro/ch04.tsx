@@ -194,7 +194,8 @@ function ch04Cuts(t: number, P: boolean): XeroxCut[] {
                 bw={bw}
                 bh={bh}
                 cx={0.5}
-                cy={0.78}
+                // Wide, the ring sits higher so its lower arc clears the credit line.
+                cy={P ? 0.78 : 0.7}
                 rx={0.22}
                 ry={0.09}
               />

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -138,8 +139,10 @@ export function XeroxCh06LabelCard({
   children?: ReactNode;
 }) {
   const m = 0.05 * w;
+  const opacity = clamp(4 * k);
   return (
     <div
+      data-layout-exception={fadingMark(opacity, 'the card fades in as it is named')}
       style={{
         position: 'relative',
         width: w,
@@ -147,7 +150,7 @@ export function XeroxCh06LabelCard({
         background: '#f6f5f1',
         boxShadow: '0 24px 50px rgba(0,0,0,0.55)',
         transform: `rotate(${r}deg) scale(${labelCardScale(k)})`,
-        opacity: clamp(4 * k),
+        opacity,
       }}
     >
       <div style={{ width: w, height: 0.82 * w, overflow: 'hidden', background: '#222' }}>

@@ -46,6 +46,13 @@ import {
   text,
 } from './ch07-pieces';
 
+// The line's label starts at 0.06 W; the push about the centre takes it a few px past the
+// title-safe line.
+const LISA_PUSHED_OUT = layoutMark(
+  'margin',
+  'the push carries the label just past the title-safe line',
+);
+
 export function XeroxCh07PlanBranch({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = useXeroxStage();
   const a = (P ? 0.46 : 0.5) * H;
@@ -89,6 +96,7 @@ export function XeroxCh07PlanBranch({ t, lt }: { t: number; lt: number }) {
           <circle cx={l} cy={a} r={16 * u} fill={c > 0 ? amber : '#fff'} />
         </svg>
         <div
+          data-layout-exception={LISA_PUSHED_OUT}
           style={{
             position: 'absolute',
             left: 0.06 * W,

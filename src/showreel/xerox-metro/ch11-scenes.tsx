@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -782,6 +782,7 @@ export function WouldReplaceItScene({ t, k }: { t: number; lt: number; k: number
 export function StanfordScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const r = (P ? 0.7 : 0.32) * W;
+  const place = ramp(t, M.stanfordWord + 0.6, M.stanfordWord + 0.8);
   return (
     <AbsoluteFill
       style={{ background: 'radial-gradient(ellipse 80% 70% at 50% 45%, #1e2a48 0%, #090d18 85%)' }}
@@ -824,6 +825,7 @@ export function StanfordScene({ t, lt }: { t: number; lt: number }) {
             {typed('STANFORD RESEARCH INSTITUTE', t, M.stanfordWord - 0.1, 26)}
           </div>
           <div
+            data-layout-exception={fadingMark(place, 'the place fades in under the typed name')}
             style={{
               marginTop: 14,
               fontFamily: MONO,
@@ -831,7 +833,7 @@ export function StanfordScene({ t, lt }: { t: number; lt: number }) {
               fontSize: 22,
               letterSpacing: '0.16em',
               color: amber,
-              opacity: ramp(t, M.stanfordWord + 0.6, M.stanfordWord + 0.8),
+              opacity: place,
             }}
           >
             MENLO PARK · CALIFORNIA
