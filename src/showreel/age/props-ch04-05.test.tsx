@@ -87,4 +87,13 @@ describe('AgeVerticalRuler', () => {
     expect(tickAt(20)?.style.opacity).toBe('0.5');
     expect(tickAt(21)).toBeUndefined();
   });
+
+  it('starts the boundary line clear of the box of its label "18"', () => {
+    const divs = [...draw(AgeVerticalRuler, { band: 1, line18: 1 }).querySelectorAll('div')];
+    const label = divs.find((d) => d.textContent === '18')!;
+    const line = divs.find((d) => d.style.height === '6px')!;
+    const labelEnd = parseFloat(label.style.left) + parseFloat(label.style.width);
+    expect(parseFloat(line.style.top)).toBeCloseTo(verticalRulerY(18) - 3, 6);
+    expect(parseFloat(line.style.left)).toBeGreaterThan(labelEnd);
+  });
 });

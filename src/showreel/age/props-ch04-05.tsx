@@ -301,6 +301,10 @@ export function AgeBankRecord({ w = 500, children }: { w?: number; children?: Re
 /** The upright chart's layout: its card box, the axis x and the axis length (10 at the bottom). */
 export const AGE_VERTICAL_RULER = { x: 0, y: 0, w: 380, h: 760, axisX: 130, axisLength: 620 };
 
+// The labels' boxes end 14 px left of the axis; the boundary line starts just clear of them,
+// where from 20 px left it ran through the right bowl of the 8 of "18".
+export const LINE18_INSET = 12;
+
 /** The y of an age on the upright chart. */
 export const verticalRulerY = (age: number) => {
   const { y, h, axisLength } = AGE_VERTICAL_RULER;
@@ -410,7 +414,7 @@ export function AgeVerticalRuler({
         <div
           style={{
             position: 'absolute',
-            left: axisX - 20,
+            left: axisX - LINE18_INSET,
             top: Y(18) - 3,
             width: 250 * line18,
             height: 6,
