@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { captionY as ch01CaptionY } from './ch01';
 import { PrologueSplitReports } from './ch01-v2';
+import { DecreeScene, CH02_BEATS, captionY as ch02CaptionY } from './ch02';
 import { captionY as ch05CaptionY } from './ch05';
-import { NightPadShot } from './ch05-chamber-pressure-traces';
+import { KordPanel, NightPadShot } from './ch05-chamber-pressure-traces';
 import { N1_CH05_BEATS } from './ch05-timing';
 import { captionY as ch06CaptionY } from './ch06';
 import { EscapeFireScene } from './ch06-kord-shutdown';
@@ -62,8 +63,11 @@ function sides(markup: string, dash: string): [number, number][] {
   return out;
 }
 
-/** The band of the frame each N1 outline shows in through the inset clips around it. */
-function outlineBands(markup: string, H: number): [number, number][] {
+const isOutline = (name: string, attrs: string) =>
+  name === 'path' && attrs.includes('pathLength="1"');
+
+/** The band of the frame each N1 outline (or other path) shows in through the inset clips around it. */
+function outlineBands(markup: string, H: number, isPath = isOutline): [number, number][] {
   const out: [number, number][] = [];
   const open: [number, number][] = [];
   const edge = (token: string, far: number) =>
@@ -77,12 +81,37 @@ function outlineBands(markup: string, H: number): [number, number][] {
     const kept: [number, number] = inset
       ? [edge(inset[0], -Infinity), H - edge(inset[2], -Infinity)]
       : [-Infinity, Infinity];
-    if (name === 'path' && attrs.includes('pathLength="1"')) {
+    if (isPath(name, attrs)) {
       out.push([
         Math.max(kept[0], ...open.map((k) => k[0])),
         Math.min(kept[1], ...open.map((k) => k[1])),
       ]);
     }
+    if (!self) open.push(kept);
+  }
+  return out;
+}
+
+/** The band of the frame each copy of a text shows in through the inset clips around it. */
+function textBands(markup: string, H: number, text: string): [number, number][] {
+  const out: [number, number][] = [];
+  const open: [number, number][] = [];
+  for (const [, close, attrs, self, words] of markup.matchAll(
+    /<(\/?)[a-zA-Z]+([^>]*?)(\/?)>|([^<]+)/g,
+  )) {
+    if (words !== undefined) {
+      if (words.includes(text))
+        out.push([Math.max(...open.map((k) => k[0])), Math.min(...open.map((k) => k[1]))]);
+      continue;
+    }
+    if (close) {
+      open.pop();
+      continue;
+    }
+    const inset = /clip-path:inset\(([^)]*)\)/.exec(attrs)?.[1].trim().split(/\s+/);
+    const kept: [number, number] = inset
+      ? [Number.parseFloat(inset[0]), H - Number.parseFloat(inset[2])]
+      : [-Infinity, Infinity];
     if (!self) open.push(kept);
   }
   return out;
@@ -158,5 +187,39 @@ describe('drawings that would cross the caption line', () => {
     expect(bands.length).toBeGreaterThan(0);
     for (const kept of bands)
       expect(meets(kept, band(portrait, ch06CaptionY(portrait)(t)))).toBe(false);
+  });
+
+  it.each([
+    ['to its heading', CH02_BEATS.secret],
+    ['down to its aim', CH02_BEATS.deadline],
+  ])("breaks the decree's writing over the 9:16 caption line while the camera moves %s", (_, t) => {
+    const bands = textBands(draw(true, <DecreeScene t={t} />), 1920, 'AIM: A SOVIET');
+    expect(bands.length).toBeGreaterThan(0);
+    for (const kept of bands) expect(meets(kept, band(true, ch02CaptionY(true)(t)))).toBe(false);
+  });
+
+  it.each([
+    ['16:9', false],
+    ['9:16', true],
+  ])('breaks the KORD cables over the caption line in %s', (_, portrait) => {
+    const H = portrait ? 1920 : 1080;
+    for (const t of [N1_CH05_BEATS.reaches + 0.5, N1_CH05_BEATS.wiring - 0.1]) {
+      const lt = t - N1_CH05_BEATS.reaches;
+      const cam = Math.min(
+        1,
+        Math.max(
+          0,
+          (t - N1_CH05_BEATS.reaches - 0.3) / (N1_CH05_BEATS.wiring - 0.5 - N1_CH05_BEATS.reaches),
+        ),
+      );
+      const bands = outlineBands(
+        draw(portrait, <KordPanel t={t} lt={lt} cam={cam} />),
+        H,
+        (name, attrs) => name === 'path' && attrs.includes('stroke="#2a2d31"'),
+      );
+      expect(bands).toHaveLength(14);
+      for (const kept of bands)
+        expect(meets(kept, band(portrait, ch05CaptionY(portrait)(t)))).toBe(false);
+    }
   });
 });

@@ -586,6 +586,16 @@ const bars = (widths: readonly number[], top: number, key: string) => (
   </div>
 );
 
+// In 9:16 the close camera's moves sweep the decree's lines up through the caption line, whose
+// see-through pill they would pass under: while it moves, the writing breaks over a band
+// round the caption line, its edges softened by the camera's blur.
+const DECREE_GAP = 96;
+
+/** The writing's two clips either side of the caption line at y px. */
+export function decreeClips(H: number, y: number): string[] {
+  return [`inset(0 0 ${H - y + DECREE_GAP / 2}px 0)`, `inset(${y + DECREE_GAP / 2}px 0 0 0)`];
+}
+
 export function DecreeScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const o = pick(portrait, 1.04, 1.12);
@@ -596,75 +606,93 @@ export function DecreeScene({ t }: { t: number }) {
   ]);
   const aim = easeOut(clamp((t - M.aimAt) / 0.35));
   const line: CSSProperties = { fontFamily: COURIER, color: '#1b1a17' };
+  const sheet: CSSProperties = {
+    position: 'absolute',
+    left: W / 2 - cam.cx * cam.s,
+    top: H / 2 - cam.cy * cam.s,
+    width: SHEET_SIZE.w,
+    height: SHEET_SIZE.h,
+    transform: `scale(${cam.s}) rotate(-1deg)`,
+    transformOrigin: '0 0',
+  };
+  const filter = cameraFilter(cam.blur, cam.bright);
+  const writing = (
+    <div
+      data-layout-exception={layoutMark(
+        'moving',
+        'the camera films the decree close, its lines running off the frame',
+      )}
+      style={sheet}
+    >
+      <div style={{ position: 'absolute', left: 80, right: 80, top: 80, ...line }}>
+        <div
+          style={{ fontWeight: 700, fontSize: 22, letterSpacing: '0.06em', textAlign: 'center' }}
+        >
+          CENTRAL COMMITTEE OF THE CPSU · COUNCIL OF MINISTERS OF THE USSR
+        </div>
+        <div style={{ margin: '22px 0', height: 2, background: '#1b1a17', opacity: 0.6 }} />
+        <div style={{ fontWeight: 700, fontSize: 38, letterSpacing: '0.04em' }}>
+          DECREE No. 655-268
+        </div>
+        <div style={{ marginTop: 8, fontSize: 26 }}>3 AUGUST 1964 · MOSCOW</div>
+        <div style={{ marginTop: 40, fontWeight: 700, fontSize: 30, lineHeight: 1.3 }}>
+          ON WORK ON RESEARCH ON THE MOON AND OUTER SPACE
+        </div>
+        {bars([96, 88, 93, 70], 30, 'a')}
+        <div style={{ marginTop: 30, fontSize: 27, lineHeight: 1.4 }}>
+          LEAD DESIGN BUREAU: OKB-1 · {PEOPLE.chief.initials} {PEOPLE.chief.surname.toUpperCase()}
+        </div>
+        {bars([90, 82], 14, 'b')}
+        <div
+          style={{
+            position: 'relative',
+            marginTop: 34,
+            fontWeight: 700,
+            fontSize: 31,
+            lineHeight: 1.35,
+          }}
+        >
+          <span style={{ position: 'relative', display: 'inline-block' }}>
+            AIM: A SOVIET CREWED LANDING ON THE MOON · 1967–1968
+            {aim > 0 && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: -6,
+                  bottom: -10,
+                  height: 6,
+                  width: `${101 * aim}%`,
+                  background: N1_COLORS.flame,
+                  opacity: 0.9,
+                }}
+              />
+            )}
+          </span>
+        </div>
+        {bars([94, 86, 60], 30, 'c')}
+      </div>
+      <DecreeMark t={t} />
+    </div>
+  );
   return (
     <AbsoluteFill style={{ background: '#e6dfcb', overflow: 'hidden' }}>
       <div
-        data-layout-exception={layoutMark(
-          'moving',
-          'the camera films the decree close, its lines running off the frame',
-        )}
         style={{
-          position: 'absolute',
-          left: W / 2 - cam.cx * cam.s,
-          top: H / 2 - cam.cy * cam.s,
-          width: SHEET_SIZE.w,
-          height: SHEET_SIZE.h,
-          transform: `scale(${cam.s}) rotate(-1deg)`,
-          transformOrigin: '0 0',
-          filter: cameraFilter(cam.blur, cam.bright),
+          ...sheet,
+          filter,
           background: `${N1_PAPER.paper(2)}, #ece6d6`,
           boxShadow: '0 10px 50px rgba(60,40,20,0.2)',
         }}
-      >
-        <div style={{ position: 'absolute', left: 80, right: 80, top: 80, ...line }}>
-          <div
-            style={{ fontWeight: 700, fontSize: 22, letterSpacing: '0.06em', textAlign: 'center' }}
-          >
-            CENTRAL COMMITTEE OF THE CPSU · COUNCIL OF MINISTERS OF THE USSR
-          </div>
-          <div style={{ margin: '22px 0', height: 2, background: '#1b1a17', opacity: 0.6 }} />
-          <div style={{ fontWeight: 700, fontSize: 38, letterSpacing: '0.04em' }}>
-            DECREE No. 655-268
-          </div>
-          <div style={{ marginTop: 8, fontSize: 26 }}>3 AUGUST 1964 · MOSCOW</div>
-          <div style={{ marginTop: 40, fontWeight: 700, fontSize: 30, lineHeight: 1.3 }}>
-            ON WORK ON RESEARCH ON THE MOON AND OUTER SPACE
-          </div>
-          {bars([96, 88, 93, 70], 30, 'a')}
-          <div style={{ marginTop: 30, fontSize: 27, lineHeight: 1.4 }}>
-            LEAD DESIGN BUREAU: OKB-1 · {PEOPLE.chief.initials} {PEOPLE.chief.surname.toUpperCase()}
-          </div>
-          {bars([90, 82], 14, 'b')}
-          <div
-            style={{
-              position: 'relative',
-              marginTop: 34,
-              fontWeight: 700,
-              fontSize: 31,
-              lineHeight: 1.35,
-            }}
-          >
-            <span style={{ position: 'relative', display: 'inline-block' }}>
-              AIM: A SOVIET CREWED LANDING ON THE MOON · 1967–1968
-              {aim > 0 && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: -6,
-                    bottom: -10,
-                    height: 6,
-                    width: `${101 * aim}%`,
-                    background: N1_COLORS.flame,
-                    opacity: 0.9,
-                  }}
-                />
-              )}
-            </span>
-          </div>
-          {bars([94, 86, 60], 30, 'c')}
-        </div>
-        <DecreeMark t={t} />
-      </div>
+      />
+      <AbsoluteFill style={{ filter }}>
+        {portrait && cam.blur > 0
+          ? decreeClips(H, captionY(true)(t) * H).map((clipPath) => (
+              <AbsoluteFill key={clipPath} style={{ clipPath }}>
+                {writing}
+              </AbsoluteFill>
+            ))
+          : writing}
+      </AbsoluteFill>
       <AbsoluteFill
         style={{
           background:
@@ -1076,7 +1104,7 @@ export function TwoDesignersScene({ t }: { t: number }) {
 // ── Root ────────────────────────────────────────────────────────────────────
 
 /** Captions sit low, and lower under the stacked cards of the last shot in 9:16. */
-const captionY = (portrait: boolean) => (t: number) =>
+export const captionY = (portrait: boolean) => (t: number) =>
   // Below the decree while it comes in, before it fills the frame.
   within(t, M.three, M.three + 0.8)
     ? portrait

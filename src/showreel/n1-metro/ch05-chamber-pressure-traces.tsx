@@ -402,6 +402,11 @@ export function TailSectionFire({ t, lt }: { t: number; lt: number }) {
 
 const PANEL_GRADIENT = 'linear-gradient(180deg, #2a2e33, #17191c)';
 
+// The caption line's band, which the cables stop short of.
+const CABLE_GAP = 96;
+/** Where the chapter's captions stand in 9:16 unless a shot moves them. */
+export const TALL_CAPTION_Y = 0.8;
+
 export function KordPanel({ t, lt, cam }: { t: number; lt: number; cam: number }) {
   const { W, H, portrait } = useStage();
   const A = pick(portrait, 0.5, 0.84) * W;
@@ -413,26 +418,42 @@ export function KordPanel({ t, lt, cam }: { t: number; lt: number; cam: number }
   const scale = lerp(1, pick(portrait, 1.7, 1.5), inout(cam)) * (1 + 0.03 * clamp(lt / 1.7));
   const originY = lerp(y0 + P / 2, yb + 0.12 * H, cam);
   const left = 0.5 * W - A / 2;
+  const camera: CSSProperties = {
+    transform: `scale(${scale})`,
+    transformOrigin: `${0.5 * W}px ${originY}px`,
+  };
+  const capY = pick(portrait, WIDE_CAPTION_Y, TALL_CAPTION_Y) * H;
   return fill(
     N1_COLORS.ink,
     <>
       <DimBackdrop t={t} glow={`rgba(255,106,31,${0.05 + 0.1 * q})`} />
-      <AbsoluteFill
-        style={{ transform: `scale(${scale})`, transformOrigin: `${0.5 * W}px ${originY}px` }}
-      >
-        <svg width={W} height={H} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
-          {Array.from({ length: 7 }, (_, i) => {
-            const x = left + A * (0.2 + (0.6 * i) / 6);
-            const xe = 0.5 * W + 14 * (i - 3);
-            const d = `M ${x} ${yb} C ${x} ${yb + 120} ${xe} ${yb + 160} ${xe} ${H + 40}`;
-            return (
-              <g key={i}>
-                <path d={d} fill="none" stroke="#2a2d31" strokeWidth={10} />
-                <path d={d} fill="none" stroke="rgba(235,240,240,0.18)" strokeWidth={2} />
-              </g>
-            );
-          })}
-        </svg>
+      {/* The cables run down through the caption line: they break over it. */}
+      {[`inset(0 0 ${H - capY + CABLE_GAP / 2}px 0)`, `inset(${capY + CABLE_GAP / 2}px 0 0 0)`].map(
+        (clipPath) => (
+          <AbsoluteFill key={clipPath} style={{ clipPath }}>
+            <AbsoluteFill style={camera}>
+              <svg
+                width={W}
+                height={H}
+                style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+              >
+                {Array.from({ length: 7 }, (_, i) => {
+                  const x = left + A * (0.2 + (0.6 * i) / 6);
+                  const xe = 0.5 * W + 14 * (i - 3);
+                  const d = `M ${x} ${yb} C ${x} ${yb + 120} ${xe} ${yb + 160} ${xe} ${H + 40}`;
+                  return (
+                    <g key={i}>
+                      <path d={d} fill="none" stroke="#2a2d31" strokeWidth={10} />
+                      <path d={d} fill="none" stroke="rgba(235,240,240,0.18)" strokeWidth={2} />
+                    </g>
+                  );
+                })}
+              </svg>
+            </AbsoluteFill>
+          </AbsoluteFill>
+        ),
+      )}
+      <AbsoluteFill style={camera}>
         {q > 0 && (
           <div
             style={{
