@@ -502,6 +502,11 @@ export const CLOSE_CAPTION_ROW = 0.84;
 
 /** The numbered 7L cluster, engine No. 4 ringed and then bursting. */
 
+// The push carries engine 13 and the ring's outline down over a line 70 / 36 px under the
+// ring: in 9:16 it drops below the pushed outline; in 16:9, with the caption 20 px below it,
+// it stands over the ring instead, clear of its glow.
+const CENTRE_SIX_TALL_DROP = 140;
+const CENTRE_SIX_WIDE_TOP = 62;
 // The film's red in 15 px on the close view's dimmed cluster reads under 3:1 in 9:16.
 const SLUG_RED_INK = '#ff6a55';
 export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close: boolean }) {
@@ -604,7 +609,7 @@ export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close
           />
           <HudText
             x={W / 2}
-            y={y * H + R + pv(portrait, 70, 36)}
+            y={portrait ? y * H + R + CENTRE_SIX_TALL_DROP : CENTRE_SIX_WIDE_TOP}
             size={15}
             align="center"
             opacity={0.75}
