@@ -358,6 +358,9 @@ export function AgeCh08Door({ f, L }: SceneProps) {
           y={tagY}
           opacity={1 - tw(f, B.yes + 0.5, B.yes + 0.7)}
           origin={`${tagW / 2}px ${(tagW * 1400) / 527}px`}
+          mark={
+            rise < 1 ? layoutMark('moving', 'the fact tag rises to the slot from below') : undefined
+          }
         >
           <div
             style={{

@@ -11,7 +11,7 @@ import {
   DocumentScene,
   LaptopScene,
 } from './ch02';
-import { AgeCh08Promises } from './ch08';
+import { AgeCh08Door, AgeCh08Promises } from './ch08';
 import { AgeCh04Face } from './ch04';
 import { B as B4, CH04_LANDSCAPE, CH04_PORTRAIT } from './ch04-board';
 import { AgeCh05Boundary, AgeCh05Hatch, AgeCh05Opening } from './ch05';
@@ -323,6 +323,15 @@ describe('the age film’s lines and hand-overs', () => {
       0.25,
       'X 0000 0000',
       'crossing',
+    ],
+    [
+      'the tall fact tag as it rises to the slot through the caption’s shade',
+      AgeCh08Door,
+      CH08_PORTRAIT,
+      B8.old + 0.6,
+      B8.yes - 0.05,
+      'ONE FACT',
+      'moving',
     ],
     [
       'the tall NIST print while the camera dives into it',
