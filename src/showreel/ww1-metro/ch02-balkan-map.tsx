@@ -44,6 +44,9 @@ import {
   ww1Ch02PhotoPoint,
 } from './ch02-pieces';
 
+/** How far left of its point Bosnia's name is set in 16:9, clear of the outline (px). */
+const NAME_NUDGE = 18;
+
 /** The map from Austria-Hungary down to Sarajevo, Bosnia's outline drawn on. */
 export function Ww1Ch02BalkanMap({ t }: { t: number; lt: number }) {
   const { P } = useStage();
@@ -109,9 +112,11 @@ export function Ww1Ch02BalkanMap({ t }: { t: number; lt: number }) {
               </svg>
               {labelIn > 0 && (
                 <div
+                  data-layout-exception={fadingMark(labelIn, 'the name fades in over its outline')}
                   style={{
                     position: 'absolute',
-                    left: lx,
+                    // In 16:9 the name's last letter would run onto the outline's eastern edge.
+                    left: lx - (P ? 0 : NAME_NUDGE),
                     top: ly - (P ? 70 : 60),
                     transform: 'translate(-50%, -100%)',
                     textAlign: 'center',

@@ -153,6 +153,11 @@ export function rippleRing(t: number, j: number, portrait: boolean) {
   return { r: lerp(20, portrait ? 700 : 900, easeOut(p)), opacity: 0.8 * (1 - p) };
 }
 
+const RIPPLE_SWEEPS = layoutMark(
+  'crossing',
+  'the shock rings sweep out from Belgrade across the frame, over what lies in their way',
+);
+
 function Ripples({ t, toScreen }: { t: number; toScreen: MapProjector }) {
   const { W, H, P } = useWw1Ch04Stage();
   const [x, y] = toScreen('Belgrade');
@@ -166,6 +171,7 @@ function Ripples({ t, toScreen }: { t: number; toScreen: MapProjector }) {
             cx={x}
             cy={y}
             r={ring.r}
+            data-layout-exception={RIPPLE_SWEEPS}
             fill="none"
             stroke={WW1_COLORS.cream}
             strokeWidth={3}

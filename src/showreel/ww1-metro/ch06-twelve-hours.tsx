@@ -19,6 +19,10 @@ import {
   ww1Ch06Countdown,
 } from './ch06-pieces';
 
+// The DEMOBILISE stamp's drawn box (its frame included, 410 × 98 px wide, 398 × 96 tall), with a
+// few px of dark ground kept clear around it; in 9:16 deep enough to take the whole 6 o'clock tick.
+const STAMP_GAP = { id: 'ww1-ch06-stamp-gap', wide: [426, 114], tall: [414, 124] } as const;
+
 /** Berlin's twelve hours to St Petersburg, run down on a ring, then the DEMOBILISE stamp. */
 export function Ww1Ch06TwelveHours({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useStage();
@@ -30,6 +34,13 @@ export function Ww1Ch06TwelveHours({ t, lt }: { t: number; lt: number }) {
   const cy = (P ? 0.42 : 0.46) * H;
   const around = 2 * Math.PI * R;
   const f = clamp((t - M.stop) / 0.12);
+  const stamp = {
+    x: P ? W / 2 : W / 2 + 250,
+    y: P ? cy + R + 70 : cy - R + 30,
+    scale: lerp(1.7, 1, easeOut(f)),
+  };
+  // The dial stops short of the stamp, as a map's lines stop at a name: its box, a few px over.
+  const [gapW, gapH] = P ? STAMP_GAP.tall : STAMP_GAP.wide;
   return (
     <AbsoluteFill style={{ background: 'radial-gradient(circle at 50% 45%, #1a1512, #050505)' }}>
       <div
@@ -49,36 +60,52 @@ export function Ww1Ch06TwelveHours({ t, lt }: { t: number; lt: number }) {
         BERLIN → ST PETERSBURG · MIDNIGHT, 31 JULY 1914
       </div>
       <svg width={W} height={H} style={{ position: 'absolute', left: 0, top: 0 }}>
-        <circle cx={cx} cy={cy} r={R} fill="none" stroke={cream(0.12)} strokeWidth={10} />
-        <circle
-          cx={cx}
-          cy={cy}
-          r={R}
-          fill="none"
-          stroke={expired ? RED : CREAM}
-          strokeWidth={10}
-          strokeLinecap="round"
-          strokeDasharray={`${around} ${around}`}
-          strokeDashoffset={around * r}
-          transform={`rotate(-90 ${cx} ${cy})`}
-          opacity={r >= 1 ? 0 : 1}
-        />
-        {Array.from({ length: 12 }, (_, i) => {
-          const angle = (i * Math.PI) / 6;
-          const s = Math.sin(angle);
-          const c = -Math.cos(angle);
-          return (
-            <line
-              key={i}
-              x1={cx + s * (R + 12)}
-              y1={cy + c * (R + 12)}
-              x2={cx + s * (R + 26)}
-              y2={cy + c * (R + 26)}
-              stroke={cream(0.5)}
-              strokeWidth={3}
+        {f > 0 && (
+          <mask id={STAMP_GAP.id} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={H}>
+            <rect width={W} height={H} fill="white" />
+            <rect
+              x={-gapW / 2}
+              y={-gapH / 2}
+              width={gapW}
+              height={gapH}
+              rx={12}
+              fill="black"
+              transform={`translate(${stamp.x} ${stamp.y}) rotate(-8) scale(${stamp.scale})`}
             />
-          );
-        })}
+          </mask>
+        )}
+        <g mask={f > 0 ? `url(#${STAMP_GAP.id})` : undefined}>
+          <circle cx={cx} cy={cy} r={R} fill="none" stroke={cream(0.12)} strokeWidth={10} />
+          <circle
+            cx={cx}
+            cy={cy}
+            r={R}
+            fill="none"
+            stroke={expired ? RED : CREAM}
+            strokeWidth={10}
+            strokeLinecap="round"
+            strokeDasharray={`${around} ${around}`}
+            strokeDashoffset={around * r}
+            transform={`rotate(-90 ${cx} ${cy})`}
+            opacity={r >= 1 ? 0 : 1}
+          />
+          {Array.from({ length: 12 }, (_, i) => {
+            const angle = (i * Math.PI) / 6;
+            const s = Math.sin(angle);
+            const c = -Math.cos(angle);
+            return (
+              <line
+                key={i}
+                x1={cx + s * (R + 12)}
+                y1={cy + c * (R + 12)}
+                x2={cx + s * (R + 26)}
+                y2={cy + c * (R + 26)}
+                stroke={cream(0.5)}
+                strokeWidth={3}
+              />
+            );
+          })}
+        </g>
       </svg>
       <div
         style={{
@@ -119,11 +146,12 @@ export function Ww1Ch06TwelveHours({ t, lt }: { t: number; lt: number }) {
       </div>
       {f > 0 && (
         <div
+          data-layout-exception={fadingMark(f, 'the stamp slams down, fading in as it lands')}
           style={{
             position: 'absolute',
-            left: P ? W / 2 : W / 2 + 250,
-            top: P ? cy + R + 70 : cy - R + 30,
-            transform: `translate(-50%, -50%) rotate(-8deg) scale(${lerp(1.7, 1, easeOut(f))})`,
+            left: stamp.x,
+            top: stamp.y,
+            transform: `translate(-50%, -50%) rotate(-8deg) scale(${stamp.scale})`,
             opacity: 0.92 * f,
             fontFamily: CAPS,
             fontWeight: 700,

@@ -15,6 +15,7 @@ import {
   ww1Ch06WindowClose,
   Ww1Ch06TimetableWindow,
 } from './ch06-scenes';
+import { Ww1Ch06TwelveHours } from './ch06-twelve-hours';
 import {
   WW1_CH06_BEATS,
   WW1_CH06_BREAK_TIMES,
@@ -207,6 +208,53 @@ describe('chapter 6 of the war film', () => {
     // The caption's 46 px letters stand about 32 px either side of its line.
     const letters = ww1Ch06CaptionY(t, true) * 1920 - 32;
     for (const [, h] of edges) expect(Number(h)).toBeLessThanOrEqual(letters);
+  });
+
+  it.each([
+    // The stamp's drawn box, frame included, as it shows in a still of each shape.
+    [1920, 1080, 410, 98],
+    [1080, 1920, 398, 96],
+  ])('stops the dial short of the DEMOBILISE stamp (%s × %s)', (w, h, boxW, boxH) => {
+    const t = M.stop + 0.3;
+    const markup = renderToStaticMarkup(
+      createElement(
+        VideoConfigContext.Provider,
+        { value: { width: w, height: h, fps: 30, durationInFrames: 2553 } },
+        createElement(Ww1Ch06TwelveHours, { t, lt: t - B.countdown }),
+      ),
+    );
+    const stamp =
+      /left:([\d.]+)px;top:([\d.]+)px;transform:translate\(-50%, -50%\) rotate\(-8deg\)/.exec(
+        markup,
+      );
+    expect(stamp).not.toBeNull();
+    const [sx, sy] = [Number(stamp![1]), Number(stamp![2])];
+    const ring = /<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/.exec(markup)!;
+    const [cx, cy, r] = [Number(ring[1]), Number(ring[2]), Number(ring[3])];
+    // Every dial mark drawn inside the ring's group, and the group masked.
+    const group = /<g mask="url\(#([^)]+)\)">([\s\S]*?)<\/g>/.exec(markup);
+    expect(group).not.toBeNull();
+    expect(group![2]).toContain('stroke-dasharray');
+    const gap = new RegExp(
+      `<mask id="${group![1]}"[\\s\\S]*?<rect x="(-?[\\d.]+)" y="(-?[\\d.]+)" width="([\\d.]+)" height="([\\d.]+)"`,
+    ).exec(markup)!;
+    const [gx, gy, gw, gh] = gap.slice(1).map(Number);
+    // In the stamp's own frame (turned back by its 8°), a point of the ring under the stamp's box
+    // must lie in the mask's dark box.
+    const turn = (8 * Math.PI) / 180;
+    let under = 0;
+    for (let deg = 0; deg < 360; deg += 0.5) {
+      for (const rr of [r - 5, r, r + 5]) {
+        const a = (deg * Math.PI) / 180;
+        const [dx, dy] = [cx + rr * Math.cos(a) - sx, cy + rr * Math.sin(a) - sy];
+        const u = dx * Math.cos(turn) - dy * Math.sin(turn);
+        const v = dx * Math.sin(turn) + dy * Math.cos(turn);
+        if (Math.abs(u) > boxW / 2 || Math.abs(v) > boxH / 2) continue;
+        under += 1;
+        expect(u > gx && u < gx + gw && v > gy && v < gy + gh).toBe(true);
+      }
+    }
+    if (w > h) expect(under).toBeGreaterThan(0);
   });
 
   it.each([

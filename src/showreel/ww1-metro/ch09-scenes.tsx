@@ -552,7 +552,6 @@ export function Ww1Ch09SommeCount({ t, lt }: { t: number; lt: number }) {
   );
 }
 
-/** Lines from Sarajevo to the places the war reached. */
 /** The world map's resting view, where its lines and labels settle. */
 export const ww1Ch09WorldRest = (portrait: boolean): MapView =>
   portrait ? { cx: 1110, cy: 410, w: 1260 } : { cx: 1020, cy: 360, w: 1780 };
@@ -566,6 +565,12 @@ export function ww1Ch09LabelPlace(place: string, label: string, portrait: boolea
   return { at: [x + (dx * ww1Ch09WorldRest(portrait).w) / W, y] as Place, dy };
 }
 
+const WORLD_PULLS_BACK = layoutMark(
+  'crossing',
+  "the world's borders sweep under the line as the camera pulls back from Sarajevo",
+);
+
+/** Lines from Sarajevo to the places the war reached. */
 export function Ww1Ch09WorldLines({ t, lt }: { t: number; lt: number }) {
   const { portrait, W } = useStage();
   const view = lerpView(
@@ -575,34 +580,36 @@ export function Ww1Ch09WorldLines({ t, lt }: { t: number; lt: number }) {
   );
   return (
     <AbsoluteFill>
-      <EuropeMap
-        t={t}
-        world
-        view={view}
-        dimOthers={0.15}
-        pins={[{ at: 'Sarajevo', t0: WW1_CH09_SARAJEVO_AT, color: WW1_COLORS.mustard }]}
-        routes={WW1_CH09_PLACES.map(([place], i) => ({
-          pts: ['Sarajevo', place],
-          t0: WW1_CH09_LINES_AT + 0.07 * i,
-          dur: 0.85,
-          color: 'rgba(239,232,216,0.72)',
-          width: 2.5,
-          curve: 0.18,
-        }))}
-        labels={WW1_CH09_PLACES.flatMap(([place, label], i) =>
-          label
-            ? [
-                {
-                  text: label,
-                  ...ww1Ch09LabelPlace(place, label, portrait, W),
-                  size: 26,
-                  serif: false,
-                  t0: WW1_CH09_LINES_AT + 0.07 * i + 0.7,
-                },
-              ]
-            : [],
-        )}
-      />
+      <AbsoluteFill data-layout-exception={lt < 1.3 ? WORLD_PULLS_BACK : undefined}>
+        <EuropeMap
+          t={t}
+          world
+          view={view}
+          dimOthers={0.15}
+          pins={[{ at: 'Sarajevo', t0: WW1_CH09_SARAJEVO_AT, color: WW1_COLORS.mustard }]}
+          routes={WW1_CH09_PLACES.map(([place], i) => ({
+            pts: ['Sarajevo', place],
+            t0: WW1_CH09_LINES_AT + 0.07 * i,
+            dur: 0.85,
+            color: 'rgba(239,232,216,0.72)',
+            width: 2.5,
+            curve: 0.18,
+          }))}
+          labels={WW1_CH09_PLACES.flatMap(([place, label], i) =>
+            label
+              ? [
+                  {
+                    text: label,
+                    ...ww1Ch09LabelPlace(place, label, portrait, W),
+                    size: 26,
+                    serif: false,
+                    t0: WW1_CH09_LINES_AT + 0.07 * i + 0.7,
+                  },
+                ]
+              : [],
+          )}
+        />
+      </AbsoluteFill>
       <AbsoluteFill
         style={{
           background: 'radial-gradient(ellipse at 50% 50%, transparent 40%, rgba(0,0,0,0.5) 100%)',
