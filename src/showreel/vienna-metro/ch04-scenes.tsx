@@ -764,6 +764,10 @@ function TwoPrint({
   );
 }
 
+const QUESTION_ON_PRINTS = layoutMark(
+  'on-plate',
+  'the question mark is set across the two prints it asks about',
+);
 /** Two men, two prints drawing together, and a question between them. */
 export function ViennaCh04TwoPrintsScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
@@ -803,10 +807,12 @@ export function ViennaCh04TwoPrintsScene({ t, lt }: { t: number; lt: number }) {
       {q > 0 && (
         <At x={W / 2} y={(P ? 0.42 : 0.45) * H}>
           <div
-            data-layout-exception={layoutMark(
-              'on-plate',
-              'the question mark is set across the two prints it asks about',
-            )}
+            data-layout-exception={[
+              QUESTION_ON_PRINTS,
+              fadingMark(q, 'the question mark fades in between the prints'),
+            ]
+              .filter(Boolean)
+              .join('\n')}
             style={{
               opacity: q,
               fontFamily: SERIF,
