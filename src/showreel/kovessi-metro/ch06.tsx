@@ -462,6 +462,12 @@ export function KovessiCh06MapScene({ t, k }: { t: number; k: number }) {
 /** The hole in the cloud: its radius in px at t. */
 export const gapRadius = (t: number, H: number) => lerp(0, 0.3 * H, easeOut(prog(t, M.gapAt, 0.7)));
 
+// The gap's header stands in the lens's blurred upper corner over the hatch: its thin letters
+// blur into the light stripes there, so it is set in full white on a dark slip.
+const HEADER_BACKING = 'rgba(0,0,0,0.85)';
+const HEADER_PAD = [5, 10] as const;
+const HEADER_INK = '#ffffff';
+
 export function KovessiCh06GapScene({ t, k }: { t: number; k: number }) {
   const { W, H } = useStage();
   const o = easeOut(prog(t, M.gapAt, 0.7));
@@ -534,12 +540,14 @@ export function KovessiCh06GapScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: 0.1 * W,
-          top: 0.13 * H,
+          left: 0.1 * W - HEADER_PAD[1],
+          top: 0.13 * H - HEADER_PAD[0],
+          padding: `${HEADER_PAD[0]}px ${HEADER_PAD[1]}px`,
+          background: HEADER_BACKING,
           fontFamily: MONO,
           fontSize: 24,
           letterSpacing: '0.18em',
-          color: 'rgba(255,255,255,0.8)',
+          color: HEADER_INK,
           textShadow: '0 0 10px rgba(0,0,0,.85)',
           whiteSpace: 'nowrap',
         }}
