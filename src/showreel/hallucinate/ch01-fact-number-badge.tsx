@@ -328,7 +328,14 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
         </div>
       ) : null}
       {i === 3 && n >= b.diff - 0.3 && p2 > 0 ? (
-        <div style={place(bx, by, { transform: `rotate(${br}deg)`, opacity: sink })}>
+        <div
+          data-layout-exception={
+            Math.abs(1 - p2) > 0.02
+              ? layoutMark('moving', 'the print drops in past its place on the desk and settles')
+              : undefined
+          }
+          style={place(bx, by, { transform: `rotate(${br}deg)`, opacity: sink })}
+        >
           <SnapshotPrint
             src={photoSrc('vlt')}
             w={D.print2.w}

@@ -348,7 +348,12 @@ export function NotAGlitch({ f, b, L }: Ch01SceneProps) {
               data-layout-exception={
                 p < 0.9
                   ? layoutMark('moving', 'the chatbot cards rise in from below the frame')
-                  : undefined
+                  : Math.abs(1 - p) > 0.02
+                    ? layoutMark(
+                        'on-plate',
+                        'the card rises past its place onto the one above and settles',
+                      )
+                    : undefined
               }
               style={place(x, y, {
                 width: C.w,

@@ -86,6 +86,9 @@ export interface Ch09Layout {
     origin: string;
     focus?: string;
     lamp: Pt;
+    /** A stage band of y where the lamp's cord passes behind the lines and is left undrawn,
+     *  with the y the push scales about (the origin's). */
+    cordGap?: { band: readonly [number, number]; about: number };
     card: { w: number; x: (k: number, shift: number) => number; y: (k: number) => number };
     tries: readonly [Pt & { tilt: number }, Pt & { tilt: number }, Pt & { tilt: number }];
     /** Try card j's move as the cards make room for the dice. */
@@ -253,6 +256,9 @@ export const CH09_LANDSCAPE: Ch09Layout = {
   verdict: {
     origin: '50% 60%',
     lamp: { x: 210, y: 170 },
+    // The cord hangs through the left column's lines: it stops above them, so it never shows
+    // through the words while they fade in.
+    cordGap: { band: [100, 1080], about: 648 },
     card: {
       w: 470,
       x: (k, shift) => -700 + (300 - 60 * shift + 700) * k,

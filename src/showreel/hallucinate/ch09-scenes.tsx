@@ -12,6 +12,7 @@ import {
 import type { Ch09Cues } from './ch09-timing';
 import {
   AQUA,
+  bandInScaled,
   blurIn,
   clamp,
   cuePop,
@@ -500,7 +501,15 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
           zoom={[1.02, 1.02]}
           focus={V.focus}
         />
-        <Lamp x={V.lamp.x} y={V.lamp.y} f={f} scale={0.9} beam={false} on={lamp} />
+        <Lamp
+          x={V.lamp.x}
+          y={V.lamp.y}
+          f={f}
+          scale={0.9}
+          beam={false}
+          on={lamp}
+          cordGap={V.cordGap && bandInScaled(V.cordGap.band, V.cordGap.about, zoom)}
+        />
         <AbsoluteFill
           style={{
             background:

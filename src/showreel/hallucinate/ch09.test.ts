@@ -4,6 +4,7 @@ import { CH09_DOOR, CH09_LANDSCAPE, CH09_PORTRAIT, CH09_ZOOM_END } from './ch09-
 import { doorOpening, fallingCard, stampLook, tryHeaderSize, verdictValues } from './ch09-scenes';
 import { CH09_CUE_KEYS, ch09Cues } from './ch09-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
+import { bandInScaled, cordRuns } from './kit';
 import { CHAPTER_FRAMES, CHAPTER_STARTS } from './timing';
 
 // The module's cue tables are built as it loads: any missing phrase warns there.
@@ -142,5 +143,23 @@ describe('the chapter’s pieces', () => {
     expect(v.flip).toBeGreaterThan(0.3);
     expect(v.flip).toBeLessThan(0.7);
     expect(verdictValues(at(c.card3 + 0.75) + 1, c).flip).toBe(1);
+  });
+
+  it('hangs the wide desk lamp with no cord through the lines of the closing scene', () => {
+    // The lamp hangs in the left column; its lines start at y 110 as the scene pushes in to 1.08.
+    const V = CH09_LANDSCAPE.verdict;
+    const L = CH09_LANDSCAPE.lines;
+    const top = Math.min(
+      ...[L.think, L.birthdays, L.lying, L.exactly, L.likely, L.brilliant, L.record].map(
+        (p) => p.y,
+      ),
+    );
+    for (const zoom of [1, 1.04, 1.08]) {
+      const gap = V.cordGap && bandInScaled(V.cordGap.band, V.cordGap.about, zoom);
+      const about = V.cordGap?.about ?? 648;
+      for (const [, b] of cordRuns(V.lamp.y, 0.9, gap)) {
+        expect(about + (V.lamp.y + 0.9 * b - about) * zoom).toBeLessThanOrEqual(top);
+      }
+    }
   });
 });

@@ -516,7 +516,11 @@ export function SourceLookup({ f, c, b, L }: Ch10SceneProps) {
         filter: filterOf(blur),
       }}
       exception={
-        blur >= 4 ? layoutMark('unread', 'the desk comes into focus through the screen') : undefined
+        blur >= 4
+          ? layoutMark('unread', 'the desk comes into focus through the screen')
+          : arrive < 0.99
+            ? layoutMark('moving', 'the desk settles in through the screen, its last blur clearing')
+            : undefined
       }
     >
       <AbsoluteFill style={{ transform: `scale(${lerp(1.15, 1, arrive)})` }}>
