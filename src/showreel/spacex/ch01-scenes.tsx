@@ -587,7 +587,13 @@ export function SpaceXCh01Omelek({ f, L }: Ch01SceneProps) {
           opacity={lineO}
         />
         {r > 0 || !O.lineFromRocket ? (
-          <g data-falcon1="" transform={`translate(${O.rocketX} ${O.ground + (1 - r) * O.drop})`}>
+          <g
+            data-falcon1=""
+            data-layout-exception={
+              r < 1 ? layoutMark('moving', 'the rocket rises into the frame') : undefined
+            }
+            transform={`translate(${O.rocketX} ${O.ground + (1 - r) * O.drop})`}
+          >
             <Falcon1Rocket f={f} m={O.m} sepia label />
           </g>
         ) : null}

@@ -279,7 +279,8 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
   const share = tween(f, B.metal, B.percent + 0.6, 0, 1, enterEase);
   const h = tween(f, B.rest, B.built + 0.6);
   const bin = tween(f, B.every - 0.3, B.every);
-  const rocket = binnedRocket(tween(f, B.thrown - 0.2, B.thrown + 0.9, 0, 1, exitEase), L);
+  const fall = tween(f, B.thrown - 0.2, B.thrown + 0.9, 0, 1, exitEase);
+  const rocket = binnedRocket(fall, L);
   const Layer = layerOf(L);
   const top = Math.round(R.label * 1.8);
   const [cx0, cy0] = M.bin.corners[0]!;
@@ -340,6 +341,11 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
       </div>
       <Layer style={{ opacity: bin }}>
         <g
+          data-layout-exception={
+            fall > 0 && fall < 1
+              ? layoutMark('crossing', 'the rocket falls into the bin past the stamp')
+              : undefined
+          }
           transform={`translate(${rocket.x} ${rocket.y}) rotate(${rocket.turn})`}
           opacity={rocket.opacity}
         >

@@ -425,6 +425,11 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
         </MonoLabel>
       </div>
       <div
+        data-layout-exception={
+          g > 0 && g < 1
+            ? layoutMark('crossing', 'the greenhouse comes down past the title as it lands')
+            : undefined
+        }
         style={place(H.planter.x, lerp(H.planter.y[0], H.planter.y[1], g), {
           transform: `rotate(${(1 - g) * 8}deg)`,
         })}

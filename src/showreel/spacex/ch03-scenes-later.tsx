@@ -405,6 +405,7 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
       </div>
       <div
         data-contract=""
+        data-layout-exception={fadingMark(clear, 'the contract gives way to his photo')}
         style={place(N.title.x, N.title.y, { width: N.title.w, opacity: clear })}
       >
         <Reveal p={tween(f, B.contract, B.contract + 0.35)}>
@@ -425,6 +426,9 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
             return (
               <div
                 key={r}
+                data-layout-exception={
+                  b.scale < 1 ? layoutMark('moving', 'the box springs in') : undefined
+                }
                 style={{
                   width: K.box[0],
                   height: K.box[1],

@@ -342,7 +342,13 @@ export function SpaceXCh04ThrownAway({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
       <div style={place(T.stamp.x, T.stamp.y)}>
         <Stamp f={f} at={B.lost} text="LOST" color={C.red} size={T.stamp.size} rot={-8} />
       </div>
-      <div style={place(T.label.x, T.label.y, { opacity: heat * (1 - sep) })}>
+      <div
+        data-layout-exception={fadingMark(
+          heat * (1 - sep),
+          'the label fades as the stage falls away',
+        )}
+        style={place(T.label.x, T.label.y, { opacity: heat * (1 - sep) })}
+      >
         <MonoLabel color={C.red} size={T.label.size}>
           {T.label.text}
         </MonoLabel>
@@ -465,26 +471,32 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
         <AbsoluteFill data-history="">
           <AbsoluteFill style={{ background: `rgba(6, 8, 12, ${S.shade * show})` }} />
           <Layer style={{ opacity: show }}>
-            {S.rockets.map(([x, y], i) => {
-              const c = tween(
-                f,
-                B.history + 0.2 + 0.1 * i,
-                B.history + 1.1 + 0.1 * i,
-                0,
-                1,
-                exitEase,
-              );
-              const fade = L.shape === 'portrait' ? 1 - clamp((c - 0.55) / 0.45) : 1;
-              return (
-                <g
-                  key={i}
-                  transform={`translate(${x} ${y + S.drop * c}) rotate(${40 * c})`}
-                  opacity={fade}
-                >
-                  <Falcon9Rocket f={f} m={6} stage2={0} />
-                </g>
-              );
-            })}
+            <g
+              data-layout-exception={
+                show < 1 ? layoutMark('crossing', 'the rockets fade in over the map') : undefined
+              }
+            >
+              {S.rockets.map(([x, y], i) => {
+                const c = tween(
+                  f,
+                  B.history + 0.2 + 0.1 * i,
+                  B.history + 1.1 + 0.1 * i,
+                  0,
+                  1,
+                  exitEase,
+                );
+                const fade = L.shape === 'portrait' ? 1 - clamp((c - 0.55) / 0.45) : 1;
+                return (
+                  <g
+                    key={i}
+                    transform={`translate(${x} ${y + S.drop * c}) rotate(${40 * c})`}
+                    opacity={fade}
+                  >
+                    <Falcon9Rocket f={f} m={6} stage2={0} />
+                  </g>
+                );
+              })}
+            </g>
           </Layer>
           <div
             data-layout-exception={fadingMark(show, 'the history fades in over the map')}

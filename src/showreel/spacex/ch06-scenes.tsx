@@ -25,7 +25,7 @@ import type { Ch06Layout, Ch06Line } from './ch06-layout';
 import { SPACEX_CH06_BEATS as B, type SpaceXCh06Beat } from './ch06-timing';
 import { SPACEX_COLORS as C, type SpaceXColor } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
-import { orbitPoint } from './helpers';
+import { fadingMark, orbitPoint } from './helpers';
 import { DishIcon, UseSymbol } from './kit/dish';
 import { SpinningEarth } from './kit/earth';
 import { Falcon9Rocket } from './kit/falcon9';
@@ -445,7 +445,14 @@ export function SpaceXCh06NeedsARide({ f, L }: Ch06SceneProps) {
         size={P.headSize}
       />
       {s > B.y2025 - 0.3 ? (
-        <div data-year="" style={place(Y.x, Y.y, { opacity: yearShow })}>
+        <div
+          data-year=""
+          data-layout-exception={fadingMark(
+            yearShow,
+            'the year fades in, then steps back for the booster',
+          )}
+          style={place(Y.x, Y.y, { opacity: yearShow })}
+        >
           <MonoLabel color={C.mute} size={Y.label}>
             2025 · each square is a day
           </MonoLabel>
@@ -501,7 +508,14 @@ export function SpaceXCh06NeedsARide({ f, L }: Ch06SceneProps) {
               stroke={C.steelDark}
               strokeWidth={K.ground[3]}
             />
-            <g transform={`translate(${K.x} ${b.y})`}>
+            <g
+              data-layout-exception={
+                b.legs > 0
+                  ? layoutMark('crossing', 'the hopping booster’s legs swing out past its label')
+                  : undefined
+              }
+              transform={`translate(${K.x} ${b.y})`}
+            >
               <Falcon9Rocket
                 f={f}
                 m={K.m}

@@ -22,8 +22,8 @@ export const SPACEX_COLORS = {
 
 export type SpaceXColor = keyof typeof SPACEX_COLORS;
 
-/** A lighter mute for the small note under the blueprint: the half it stands on is dimmed to
- *  0.75 as the map comes in, where the mute read under 3:1. */
+/** A lighter mute for small print where the mute read under 3:1: the note under the blueprint,
+ *  on the half dimmed to 0.75 as the map comes in, and the end card's 13 px credits. */
 export const SMALL_NOTE_INK = '#c4ccd6';
 
 /** A lighter plan for the tag over the first rocket, on the same dimmed half, where the plan

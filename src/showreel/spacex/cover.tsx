@@ -2,6 +2,7 @@
 // at true scale on a ground line, under the shared cover card's title.
 import type { CSSProperties } from 'react';
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CoverCard, type CoverLine } from '../../kits/cover';
 import { MONO_FONT } from '../../kits/explainer';
 import { SPACEX_COLORS } from './colors';
@@ -102,7 +103,15 @@ function CoverHero({
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {/* The picture is faint behind the wide title; its labels stand at full strength. */}
-      <div data-cover-hero="" style={{ position: 'absolute', inset: 0, opacity: layout.opacity }}>
+      <div
+        data-cover-hero=""
+        data-layout-exception={
+          layout.opacity < 1
+            ? layoutMark('crossing', 'the faint hero stands behind the wide title')
+            : undefined
+        }
+        style={{ position: 'absolute', inset: 0, opacity: layout.opacity }}
+      >
         <div
           style={{
             position: 'absolute',

@@ -18,7 +18,7 @@ import {
   tween,
 } from '../../kits/explainer';
 import { SPACEX_BRAND_LOGO, spacexPhotoPath } from './assets';
-import { SPACEX_COLORS as C } from './colors';
+import { SMALL_NOTE_INK, SPACEX_COLORS as C } from './colors';
 import {
   OUTRO_EXTRA_CREDITS,
   OUTRO_PHOTO_CREDITS,
@@ -636,7 +636,7 @@ function WatchNext({ f, n }: { f: number; n: number }) {
           fontFamily: MONO_FONT,
           fontSize: 13,
           lineHeight: 1.6,
-          color: C.mute,
+          color: SMALL_NOTE_INK,
           opacity: tween(f, B.angry + 0.4, B.angry + 1),
         })}
       >
