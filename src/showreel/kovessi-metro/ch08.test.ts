@@ -8,7 +8,9 @@ import {
   KOVESSI_CH08_MARKS,
   KOVESSI_CH08_SECONDS,
   KOVESSI_CH08_WORDS,
+  ch08Pill,
   ch08Shots,
+  ch08Tone,
   printDrop,
   recordDrift,
   teacherLine,
@@ -131,5 +133,18 @@ describe('chapter 8 scenes', () => {
     const two = recordDrift(B.records + 2, 3);
     expect(two.dx).toBeCloseTo(2 * one.dx, 9);
     expect(two.dy).toBeCloseTo(2 * one.dy, 9);
+  });
+});
+
+describe('the captions over the paper shots', () => {
+  const B8 = KOVESSI_CH08_BEATS;
+  it.each([
+    // a paper shot's start: light on its pill while the card is still small, dark once grown
+    ['work', B8.work],
+    ['records', B8.records],
+    ['registered', B8.registered],
+  ] as const)('keep light words on the pill as the %s card grows in', (_, a) => {
+    expect([ch08Tone(a + 0.1), ch08Pill(a + 0.1)]).toEqual(['light', true]);
+    expect([ch08Tone(a + 0.9), ch08Pill(a + 0.9)]).toEqual(['dark', false]);
   });
 });

@@ -43,7 +43,7 @@ import {
   useKovessiT,
 } from './kit';
 import { Zoom, px, useKovessiFonts } from './pieces';
-import { KovessiShots, type KovessiShot } from './shots';
+import { KovessiShots, cardUnder, type KovessiShot } from './shots';
 import { hideStarts, kovessiChunks, kovessiSeconds, type KovessiWordsFile } from './timing';
 import wordsFile from './words-ch08.json';
 
@@ -111,12 +111,17 @@ export const KOVESSI_CH08_CHUNKS = kovessiChunks(KOVESSI_CH08_WORDS, KOVESSI_CH0
 export const KOVESSI_CH08_HIDE_STARTS = [27.7];
 export const KOVESSI_CH08_HIDE = hideStarts(KOVESSI_CH08_HIDE_STARTS);
 
-const paperShot = (t: number) =>
-  within(t, B.work, B.family) || within(t, B.records, B.recede) || within(t, B.registered, B.son);
-export const ch08Tone = (t: number) => (paperShot(t) ? 'dark' : 'light');
-export const ch08Pill = (t: number) => !paperShot(t);
 // The record card reaches 0.89 H in the registered shots; the line goes under it there.
 const captionY = (t: number) => (within(t, B.registered, B.son) ? 0.925 : 0.88);
+// The paper shots come in as cards: dark words only once the paper has grown under them.
+const paperShot = (t: number) =>
+  [
+    [B.work, B.family],
+    [B.records, B.recede],
+    [B.registered, B.son],
+  ].some(([a, b]) => within(t, a, b) && cardUnder(t, a, captionY(t)));
+export const ch08Tone = (t: number) => (paperShot(t) ? 'dark' : 'light');
+export const ch08Pill = (t: number) => !paperShot(t);
 
 /** The harbour photo's credit. */
 export const KOVESSI_HARBOUR_CREDIT =

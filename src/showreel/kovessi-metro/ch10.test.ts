@@ -14,6 +14,7 @@ import {
   KOVESSI_CH10_WORDS,
   ch10Counter,
   ch10Shots,
+  ch10Tone,
   gridFigureIn,
   portraitDissolve,
 } from './ch10';
@@ -125,5 +126,14 @@ describe('chapter 10 scenes', () => {
     expect(portraitDissolve(0.3)).toBe(0);
     expect(portraitDissolve(0.575)).toBeCloseTo(0.5, 9);
     expect(portraitDissolve(0.85)).toBe(1);
+  });
+});
+
+describe('the captions over the last record', () => {
+  it('turn dark only once the record, coming in as a card, has grown under them', () => {
+    const B10 = KOVESSI_CH10_BEATS;
+    expect(ch10Tone(B10.stamp - 0.1)).toBe('light');
+    expect(ch10Tone(B10.stamp + 0.1)).toBe('light');
+    expect(ch10Tone(B10.stamp + 0.9)).toBe('dark');
   });
 });

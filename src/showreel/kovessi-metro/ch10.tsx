@@ -38,7 +38,7 @@ import {
   useKovessiT,
 } from './kit';
 import { Zoom, px, useKovessiFonts } from './pieces';
-import { KovessiShots, type KovessiShot } from './shots';
+import { KovessiShots, cardUnder, type KovessiShot } from './shots';
 import { hideStarts, kovessiChunks, kovessiSeconds, type KovessiWordsFile } from './timing';
 import wordsFile from './words-ch10.json';
 
@@ -95,9 +95,10 @@ export const KOVESSI_CH10_HIDE = hideStarts(KOVESSI_CH10_HIDE_STARTS);
 /** "twice." in the serif. */
 export const KOVESSI_CH10_SERIF = startsNear(32.2);
 
-export const ch10Tone = (t: number) => (t >= B.stamp ? 'dark' : 'light');
-export const ch10Pill = (t: number) => within(t, B.film, B.count);
 export const ch10CaptionY = (t: number) => (t >= B.stamp ? 0.9 : t >= B.count ? 0.91 : 0.88);
+// The record comes in as a card: dark words once its paper has grown under them.
+export const ch10Tone = (t: number) => (cardUnder(t, B.stamp, ch10CaptionY(t)) ? 'dark' : 'light');
+export const ch10Pill = (t: number) => within(t, B.film, B.count);
 
 // ── The figure grid ─────────────────────────────────────────────────────────
 
