@@ -808,6 +808,10 @@ export function evidenceCards(f: number, L: Ch07Layout) {
   };
 }
 
+/** The teal label's printed words, as its spring d rises: they surface only once it stands
+ *  above the source line (16:9) or the stamp (9:16), which its words passed under on the way. */
+export const labelWords = (d: number) => clamp01((d - 0.95) / 0.05);
+
 export function AgeCh07Evidence({ f, L }: SceneProps) {
   const P = L.portrait;
   const mf = ageMotionFrame(f);
@@ -929,7 +933,7 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
           }
         >
           <AgeLabelStrip rot={-4} size={27} color={AGE_TEAL}>
-            not under examination here
+            <span style={{ opacity: labelWords(d) }}>not under examination here</span>
           </AgeLabelStrip>
         </At>
       ) : null}

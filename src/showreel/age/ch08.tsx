@@ -359,7 +359,12 @@ export function AgeCh08Door({ f, L }: SceneProps) {
           opacity={1 - tw(f, B.yes + 0.5, B.yes + 0.7)}
           origin={`${tagW / 2}px ${(tagW * 1400) / 527}px`}
           mark={
-            rise < 1 ? layoutMark('moving', 'the fact tag rises to the slot from below') : undefined
+            rise < 1 || through > 0
+              ? layoutMark(
+                  'moving',
+                  'the fact tag rises to the slot from below and goes through it',
+                )
+              : undefined
           }
         >
           <div

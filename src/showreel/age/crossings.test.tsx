@@ -165,6 +165,29 @@ describe('the age film’s lines and hand-overs', () => {
     expect(shown).toBeGreaterThan(0);
   });
 
+  it.each([
+    // layout, the top of what the label rises past: the source line (16:9), the stamp (9:16)
+    [CH07_LANDSCAPE, 986],
+    [CH07_PORTRAIT, 1215],
+  ])('keeps the teal label’s words hidden while it rises past what stands below', (L, below) => {
+    let shown = 0;
+    for (let f = frame(B7.apple2 - 0.3); f <= frame(B7.apple2 + 1.5); f += 1) {
+      const root = drawScene(AgeCh07Evidence, L, f);
+      const words = [...root.querySelectorAll('*')]
+        .filter((n) => n.textContent === 'not under examination here')
+        .at(-1);
+      if (words && drawnOpacity(words) >= 0.02) {
+        let strip = words as HTMLElement | null;
+        while (strip && strip.style.top === '') strip = strip.parentElement;
+        // The strip stands about 50 px high.
+        expect(Number.parseFloat(strip!.style.top) + 60, `frame ${f}`).toBeLessThan(below);
+        shown += 1;
+      }
+      cleanup();
+    }
+    expect(shown).toBeGreaterThan(0);
+  });
+
   it('marks the estimate card at rest against the right margin, in both shapes', () => {
     for (const L of [CH04_LANDSCAPE, CH04_PORTRAIT]) {
       const root = drawScene(AgeCh04Face, L, frame(B4.estimates + 3));
@@ -329,6 +352,15 @@ describe('the age film’s lines and hand-overs', () => {
       AgeCh08Door,
       CH08_PORTRAIT,
       B8.old + 0.6,
+      B8.yes - 0.05,
+      'ONE FACT',
+      'moving',
+    ],
+    [
+      'the tall fact tag as it goes through the slot',
+      AgeCh08Door,
+      CH08_PORTRAIT,
+      B8.yes + 0.4,
       B8.yes - 0.05,
       'ONE FACT',
       'moving',

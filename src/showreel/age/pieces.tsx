@@ -216,8 +216,8 @@ export function AgeSourceLabel({
   if (c <= 0) return null;
   const spot: CSSProperties =
     portrait && y === undefined
-      ? // Its foot above 1410, where the caption strip's shade begins.
-        { left: x ?? 60, bottom: height - 1365, maxWidth: width - 120 }
+      ? // Its foot at 1405, just above where the caption strip's shade begins (1410).
+        { left: x ?? 60, bottom: height - 1405, maxWidth: width - 120 }
       : { left: x ?? 72, top: y ?? 986 };
   return (
     <div

@@ -12,7 +12,7 @@ import {
   rulerTickOpacity,
   toneColours,
 } from './paper-props';
-import { AgeTextReveal, revealState } from './pieces';
+import { AgeSourceLabel, AgeTextReveal, revealState } from './pieces';
 import { AgeFactTag, AgeIdentityCard } from './props';
 
 beforeAll(() => {
@@ -51,6 +51,28 @@ describe('AgeTextReveal', () => {
     expect(revealState(30 * 1000, 5).shown).toBe(true);
     const root = draw(AgeTextReveal, { f: 30 * 600, at: 5, x: 0, y: 0, children: 'still here' });
     expect(root.textContent).toBe('still here');
+  });
+});
+
+describe('AgeSourceLabel', () => {
+  it.each([
+    // stage, y given, where its box is held
+    [[1080, 1920], undefined, { bottom: '515px' }],
+    [[1080, 1920], 1200, { top: '1200px' }],
+    [[1920, 1080], undefined, { top: '986px' }],
+  ] as const)('on a %j stage with y %s stands at %j', ([width, height], y, place) => {
+    const root = render(
+      <StillFrame
+        component={AgeSourceLabel as ComponentType<Record<string, unknown>>}
+        inputProps={{ f: 90, at: 1, y, children: 'a source' }}
+        config={{ fps: 30, width, height, durationInFrames: 1 }}
+      />,
+    ).container;
+    const box = [...root.querySelectorAll<HTMLElement>('div')].find(
+      (d) => d.textContent === 'a source' && d.style.position === 'absolute',
+    )!;
+    for (const [side, value] of Object.entries(place))
+      expect(box.style.getPropertyValue(side)).toBe(value);
   });
 });
 
