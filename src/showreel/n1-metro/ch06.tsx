@@ -56,7 +56,8 @@ const captionPill = (t: number) =>
   t < B.second - 0.5 ||
   within(t, B.commission, B.rocket) ||
   within(t, M.escapeFire - 0.1, B.falls) ||
-  within(t, B.impact, B.flame) ||
+  // Through the engineer's shot blooming in, until the fire's line is done.
+  within(t, B.impact, B.flame + 0.3) ||
   t >= B.kerosene - 0.4;
 
 export function N1MetroCh06({ project }: Partial<MotionTemplateComponentProps>) {
