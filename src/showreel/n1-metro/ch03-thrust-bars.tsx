@@ -156,6 +156,11 @@ export function ThrustBarsScene({ t }: { t: number }) {
           />
         )}
         <div
+          data-layout-exception={
+            nk < 1
+              ? layoutMark('crossing', "the value rides the growing bar's end in past the axis")
+              : undefined
+          }
           style={{
             ...value,
             right: W - (o + nkLen - 4),
@@ -360,6 +365,14 @@ export function PlumbingGridScene({ t }: { t: number }) {
         Ground: the LK’s Block E engine unit · Ivan Shmarin · CC BY-SA 4.0 · illustrative
       </CreditLine>
       <AbsoluteFill
+        data-layout-exception={
+          f > 0 && f < 1
+            ? layoutMark(
+                'crossing',
+                'the grid of units pulls back over the caption and the credit as it widens',
+              )
+            : undefined
+        }
         style={{
           transformOrigin: `${fx}px ${fy}px`,
           transform: `translate(${tx - fx}px, ${ty - fy}px) scale(${zoom})`,

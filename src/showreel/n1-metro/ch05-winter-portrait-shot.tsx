@@ -14,7 +14,7 @@ import {
   hz,
   lerp,
 } from '../../kits/metro';
-import { useStage } from '../../kits/metro-chapter';
+import { useStage, within } from '../../kits/metro-chapter';
 import {
   EngineCluster,
   FlipCard,
@@ -135,6 +135,11 @@ export function DesignerObituary({ t, k }: { t: number; k: number }) {
         }}
       />
       <div
+        data-layout-exception={
+          within(t, M.name, M.name + 0.14) || within(t, M.died, M.died + 0.8)
+            ? layoutMark('fading', 'the surname comes in, then sinks back as his dates come in')
+            : undefined
+        }
         style={{
           position: 'absolute',
           top: pick(portrait, 0.24, 0.17) * H,

@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { MONO, clamp, easeOut, hz, lerp, type Word } from '../../kits/metro';
@@ -68,6 +69,7 @@ export function RevealWords({ t, list, mark, close }: RevealWordsProps) {
         return (
           <span key={i}>
             <span
+              data-layout-exception={fadingMark(o, 'the word fades in as it is spoken')}
               style={{
                 opacity: o,
                 color: marked ? N1_COLORS.ember : undefined,

@@ -32,10 +32,16 @@ export const shredX = (i: number, portrait: boolean) => {
   return u < 0.5 ? u * b - 0.03 : 1 - b / 2 + (u - 0.5) * b;
 };
 
+const FALLING_BEHIND = layoutMark(
+  'crossing',
+  'the shredded papers fall behind the card and its stamp, across the whole frame',
+);
+
 function Shred({ i, lt, front }: { i: number; lt: number; front: boolean }) {
   const { W, H, portrait } = useStage();
   return (
     <div
+      data-layout-exception={front ? undefined : FALLING_BEHIND}
       style={{
         position: 'absolute',
         left: shredX(i, portrait) * W,
