@@ -287,6 +287,11 @@ export function VenueScene({ f, L }: SceneProps) {
         size={P ? 78 : 80}
         w={P ? 720 : 1200}
         atMargin={!P}
+        mark={
+          P && tag > 0.001 && tag < 0.99
+            ? layoutMark('moving', 'the hanging tag drops past under the line to its hook')
+            : undefined
+        }
       >
         Picture a fictional person…
       </AgeTextReveal>

@@ -103,6 +103,14 @@ export const AGE_CH07_CUES: readonly AgeSfxCue[] = [
   { at: B.passing + 0.2, sound: 'swish', volume: 0.3 },
 ];
 
+// Tall, the tags fall from above the frame past the line to their pegs under it.
+const STEP_TAGS_PASS = layoutMark('moving', 'a step tag drops past under the line to its peg');
+const stepsDropping = (f: number, beats: readonly number[]) =>
+  beats.some((b) => {
+    const { drop } = stepTagState(f, b);
+    return drop > 0.001 && drop < 0.99;
+  });
+
 /** The three stages the line "How proof is issued, protected, presented." names. */
 export const CH07_STEPS: readonly (readonly [number, string, keyof typeof B])[] = [
   [1, 'ISSUED', 'issued'],
@@ -603,6 +611,7 @@ export function AgeCh07Steps({ f, L }: SceneProps) {
         size={P ? 78 : 70}
         w={P ? 960 : 1600}
         align="center"
+        mark={P && stepsDropping(f, beats) ? STEP_TAGS_PASS : undefined}
       >
         How proof is issued, protected, presented.
       </AgeTextReveal>

@@ -347,6 +347,12 @@ export function Blotter({
   );
 }
 
+// Tall, the last card's spring carries its foot down past the line below it before it lands.
+const lastCardSprings = (f: number) => {
+  const drop = ageSpring(f, B.privacy + 0.1 + 0.3 * (CH08_QUESTION_LINES.length - 1));
+  return drop > 0.001 && Math.abs(1 - drop) > 0.01;
+};
+
 export function AgeCh08Rules({ f, L }: SceneProps) {
   const P = L.portrait;
   const enter = tw(f, B.privacy - 0.4, B.privacy + 0.1, enterEase);
@@ -440,6 +446,14 @@ export function AgeCh08Rules({ f, L }: SceneProps) {
         w={P ? 960 : 1700}
         align="center"
         under={B.those}
+        mark={
+          P && lastCardSprings(f)
+            ? layoutMark(
+                'moving',
+                'the third question card springs past under the line as it lands',
+              )
+            : undefined
+        }
       >
         Privacy rules focus on those questions.
       </AgeTextReveal>

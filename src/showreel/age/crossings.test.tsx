@@ -10,6 +10,7 @@ import {
   CH02_PORTRAIT,
   DocumentScene,
   LaptopScene,
+  VenueScene,
 } from './ch02';
 import { AgeCh08Door, AgeCh08Promises } from './ch08';
 import { AgeCh04Face } from './ch04';
@@ -27,13 +28,14 @@ import {
   AGE_CH07_BEATS as B7,
   AgeCh07Evidence,
   AgeCh07Handoff,
+  AgeCh07Steps,
   CH07_LANDSCAPE,
   CH07_PORTRAIT,
 } from './ch07';
 import { AGE_PORTRAIT_LAYOUT } from './look';
 import { B as B8 } from './ch08-pieces';
 import { AgeCh08Asks, CH08_LANDSCAPE, CH08_PORTRAIT } from './ch08-promise-screen';
-import { AgeCh08Policy, AgeCh08Survives } from './ch08-survives';
+import { AgeCh08Policy, AgeCh08Rules, AgeCh08Survives } from './ch08-survives';
 
 afterEach(cleanup);
 HTMLImageElement.prototype.decode = () => new Promise(() => {});
@@ -363,6 +365,33 @@ describe('the age film’s lines and hand-overs', () => {
       B8.yes + 0.4,
       B8.yes - 0.05,
       'ONE FACT',
+      'moving',
+    ],
+    [
+      'the tall opening line while the hanging tag drops past under it',
+      VenueScene,
+      CH02_PORTRAIT,
+      B2.fictional + 0.13,
+      B2.fictional + 2,
+      'Picture a fictional person…',
+      'moving',
+    ],
+    [
+      'the tall steps line while a step tag drops past under it',
+      AgeCh07Steps,
+      CH07_PORTRAIT,
+      B7.protected,
+      B7.presented + 1.1,
+      'How proof is issued, protected, presented.',
+      'moving',
+    ],
+    [
+      'the tall rules line while the third card springs past under it',
+      AgeCh08Rules,
+      CH08_PORTRAIT,
+      B8.privacy + 1.1,
+      B8.privacy + 2.5,
+      'Privacy rules focus on those questions.',
       'moving',
     ],
     [

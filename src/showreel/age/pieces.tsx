@@ -129,6 +129,8 @@ export interface AgeTextRevealProps {
   underColor?: string;
   /** Set by the safe margin where its chapter places it: its italic's overhang runs past it. */
   atMargin?: boolean;
+  /** A mark for what passes under the line in this frame, as a prop drops past it. */
+  mark?: string;
 }
 
 const AT_MARGIN = layoutMark('margin', 'the line stands where its chapter sets its narration');
@@ -156,6 +158,7 @@ export function AgeTextReveal({
   under,
   underColor = AGE_MARIGOLD,
   atMargin = false,
+  mark: passing,
 }: AgeTextRevealProps) {
   const g = ageMotionFrame(f);
   const { inK, outK, shown } = revealState(g, at, out);
@@ -168,6 +171,7 @@ export function AgeTextReveal({
       data-layout-exception={joinMarks(
         fadingMark(inK * outK, 'the line fades in and out with its words'),
         atMargin ? AT_MARGIN : undefined,
+        passing,
       )}
       style={{
         position: 'absolute',
