@@ -484,6 +484,7 @@ export function KovessiCh08FamilyScene({
         {(pushed || t >= M.two) && <PushPin x={P1.x} y={P1.y + 14} />}
         {(pushed || t >= M.daughters) && <PushPin x={P2.x} y={P2.y + 14} />}
         <div
+          data-layout-exception={passed}
           style={{
             position: 'absolute',
             left: 0.21 * W,
