@@ -545,6 +545,9 @@ export function MoonMap({ S, px, py, pin, t }: MoonMapProps) {
   );
 }
 
+// The lens's vignette darkens the corner the readout sits in: white at 0.85 read under 3:1 there.
+export const HUD_READOUT_INK = '#ffffff';
+
 /** The alarm box is solid red on even quarter seconds after warnOn. */
 export const alarmSolid = (t: number) => Math.floor((t - B.warnOn) * 4) % 2 === 0;
 
@@ -595,7 +598,7 @@ export function DescentHud({ t }: { t: number }) {
           fontFamily: MONO,
           fontSize: 16,
           letterSpacing: '0.1em',
-          color: 'rgba(255,255,255,0.85)',
+          color: HUD_READOUT_INK,
           lineHeight: 1.5,
         }}
       >
@@ -640,6 +643,9 @@ export function DescentHud({ t }: { t: number }) {
   );
 }
 
+// The header's pale red at full strength: at 0.55 it read under 3:1 on the desk's red.
+const ALARMS_HEADER_INK = 'rgb(255,220,210)';
+
 /** The evidence desk: prints popping in on a red ground. */
 export function AlarmPrints({ t, lt }: { t: number; lt: number }) {
   const { W: width, H: height, portrait } = useStage();
@@ -659,7 +665,7 @@ export function AlarmPrints({ t, lt }: { t: number; lt: number }) {
           fontFamily: MONO,
           fontSize: 15,
           letterSpacing: '0.18em',
-          color: 'rgba(255,220,210,0.55)',
+          color: ALARMS_HEADER_INK,
         }}
       >
         APOLLO 11 · PROGRAM ALARMS · 20 JULY 1969

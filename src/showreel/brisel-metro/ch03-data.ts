@@ -46,13 +46,16 @@ export const CORNER_NOTE_REASON = layoutMark(
   "A picture's note sits in the corner margin, outside the title-safe area, as credits do",
 );
 
+// The lens's vignette darkens the corner the note sits in: white at 0.6 read under 3:1 there.
+export const CORNER_NOTE_INK = '#ffffff';
+
 export const CORNER_NOTE: CSSProperties = {
   position: 'absolute',
   right: 44,
   top: 34,
   fontFamily: MONO,
   fontSize: 14,
-  color: 'rgba(255,255,255,0.6)',
+  color: CORNER_NOTE_INK,
 };
 
 export const size = (file: string) => CH03_PHOTO_SIZES[file];

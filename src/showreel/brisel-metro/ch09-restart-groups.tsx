@@ -263,6 +263,10 @@ export function NewProgramCard({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// The title in the listing's ink at 0.8: at 0.6 it read under 3:1 where the page's top edge
+// lies in the shade of the frame's head.
+const LISTING_TITLE_INK = 'rgba(35,35,31,0.8)';
+
 export interface SourceListingProps {
   title: string;
   lines: readonly string[];
@@ -284,7 +288,14 @@ export function SourceListing({ title, lines, width, hi }: SourceListingProps) {
         color: '#23231f',
       }}
     >
-      <div style={{ fontSize: 22, letterSpacing: '0.12em', opacity: 0.6, marginBottom: 26 }}>
+      <div
+        style={{
+          fontSize: 22,
+          letterSpacing: '0.12em',
+          color: LISTING_TITLE_INK,
+          marginBottom: 26,
+        }}
+      >
         {title}
       </div>
       {lines.map((line, i) => (

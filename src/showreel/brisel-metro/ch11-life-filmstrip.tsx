@@ -291,7 +291,14 @@ export function splitUprightSpans(t: number, H: number): [number, number][] {
   ];
 }
 
+// The split's panels tile the frame as one picture, and the caption lies over it as over any.
+const SPLIT_PANEL = layoutMark(
+  'on-plate',
+  "the split's second panel is the frame's own picture, under the caption",
+);
+
 /** A demonstration beside the recovery design. */
+
 export function DemonstrationRecoverySplit({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const { o, a } = splitShare(t);
@@ -334,7 +341,10 @@ export function DemonstrationRecoverySplit({ t }: { t: number }) {
           DEMONSTRATION
         </div>
       </div>
-      <div style={{ position: 'absolute', ...second, overflow: 'hidden', background: '#070809' }}>
+      <div
+        data-layout-exception={SPLIT_PANEL}
+        style={{ position: 'absolute', ...second, overflow: 'hidden', background: '#070809' }}
+      >
         {recovered ? (
           <MetroClip
             src={CLIP('descent-low.mp4')}
@@ -494,6 +504,10 @@ export function panelShares(t: number) {
   };
 }
 
+// A deeper red than the tag's rgba(212,50,31,0.85): while its panel fills the frame the tag sits
+// in the corner both vignettes darken most, where white on the lighter red read under 3:1.
+const WARNING_TAG_GROUND = 'rgba(96,16,10,0.96)';
+
 /** Warning, essential work continues, people respond. */
 export function WarningEssentialRespond({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -539,7 +553,7 @@ export function WarningEssentialRespond({ t }: { t: number }) {
         fontSize: portrait ? 20 : 18,
         letterSpacing: '0.12em',
         color: 'white',
-        background: i === 0 ? 'rgba(212,50,31,0.85)' : 'rgba(0,0,0,0.6)',
+        background: i === 0 ? WARNING_TAG_GROUND : 'rgba(0,0,0,0.6)',
         padding: '3px 8px',
         opacity: fade,
       }}

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { C, CAPS, MONO, PHOTO, SANS, clamp, easeInOut, easeOut, hz, lerp } from '../../kits/metro';
@@ -250,6 +250,7 @@ export function StackCallouts({
               )}
             </svg>
             <div
+              data-layout-exception={fadingMark(c, 'a callout fades in beside its pointer')}
               style={{
                 position: 'absolute',
                 left: lx,
