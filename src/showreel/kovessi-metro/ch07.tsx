@@ -647,6 +647,11 @@ export function KovessiCh07DaughterCard({ t, lt, k, close = false }: KovessiCh07
           }}
         >
           <div
+            data-layout-exception={
+              t > M.soakedAt
+                ? layoutMark('crossing', 'the black rain runs down the card through its words')
+                : undefined
+            }
             style={{
               position: 'absolute',
               left: 0.08 * cw,
