@@ -63,6 +63,8 @@ export function engineState(
   return { a, glow, off, fail };
 }
 
+// A lit engine's glow reaches past its own disc onto its neighbours' numbers, faint at its rim.
+const GLOW_SPILLS = layoutMark('crossing', "a lit engine's glow spills over its neighbours");
 const BURST_CROSSING = layoutMark(
   'crossing',
   "a failed engine's burst ring spreads over its neighbours",
@@ -182,7 +184,12 @@ export function EngineCluster({
               transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
             >
               {G > 0 && (
-                <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} fillOpacity={0.85 * G} />
+                <circle
+                  data-layout-exception={GLOW_SPILLS}
+                  r={2.3 * m * flicker}
+                  fill={`url(#${glowId})`}
+                  fillOpacity={0.85 * G}
+                />
               )}
               <circle r={m} fill={fill} fillOpacity={fillOpacity} stroke={rim} strokeWidth={2} />
               <circle r={0.55 * m} fill="none" stroke="rgba(225,230,230,0.22)" strokeWidth={1} />
