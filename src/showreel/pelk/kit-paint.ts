@@ -123,9 +123,11 @@ export function beam(
 export function stars(ctx: Ctx, t: number, density: number, alpha: number, seed = 11) {
   if (alpha <= 0 || density <= 0) return;
   const n = Math.round(120 * density);
+  // Under the alpha already set, so a shot fading out takes its stars, and what follows, with it.
+  const base = ctx.globalAlpha;
   for (let i = 0; i < n; i++) {
     const twinkle = 0.55 + 0.45 * Math.sin(t * (1 + 2 * hash(i, seed + 3)) + i);
-    ctx.globalAlpha = alpha * twinkle * (0.4 + 0.6 * hash(i, seed + 2));
+    ctx.globalAlpha = base * alpha * twinkle * (0.4 + 0.6 * hash(i, seed + 2));
     circle(
       ctx,
       hash(i, seed) * W,
@@ -134,7 +136,7 @@ export function stars(ctx: Ctx, t: number, density: number, alpha: number, seed 
       '#fff6e0',
     );
   }
-  ctx.globalAlpha = 1;
+  ctx.globalAlpha = base;
 }
 
 /** The stage filled with the palette from top to horizon; the seed and variant place stars. */
@@ -154,10 +156,11 @@ export function sky(ctx: Ctx, palette: Palette, seed: number, t: number, variant
 export function moon(ctx: Ctx, x: number, y: number, r: number, colour: string) {
   glow(ctx, x, y, r * 4, '255,240,210', 0.25);
   circle(ctx, x, y, r, colour);
-  ctx.globalAlpha = 0.12;
+  const base = ctx.globalAlpha;
+  ctx.globalAlpha = base * 0.12;
   circle(ctx, x - r * 0.3, y - r * 0.2, r * 0.25, '#000');
   circle(ctx, x + r * 0.25, y + r * 0.3, r * 0.18, '#000');
-  ctx.globalAlpha = 1;
+  ctx.globalAlpha = base;
 }
 
 export function wall(ctx: Ctx, top: string, bottom: string, stripes: number) {

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { outCubic, smooth } from './kit-numbers';
 import type { PelkShot } from './pelk-types';
 import { recordingContext } from './recording-context';
+import { moon, stars } from './kit-paint';
 import { activeShot, fadeIn, fadeOut, film, frame } from './shot-player';
 
 // Draws that note the time they were given and the alpha they drew at.
@@ -63,6 +64,29 @@ describe('film: transitions', () => {
     seen.forEach((s, i) => expect(s.alpha).toBeCloseTo(expected[i][1], 9));
     // Shots get the chapter clock, not a time within the shot.
     for (const s of seen) expect(s.t).toBe(t);
+  });
+
+  it.each([
+    ['stars', (ctx: CanvasRenderingContext2D, t: number) => stars(ctx, t, 1, 1)],
+    ['moon', (ctx: CanvasRenderingContext2D) => moon(ctx, 900, 120, 40, '#f4ead0')],
+  ])('a shot fading out takes its %s and the words after them with it', (_, sky) => {
+    const list: PelkShot[] = [
+      {
+        t: 0,
+        draw: (ctx, t) => {
+          sky(ctx, t);
+          ctx.fillText('old', 0, 0);
+        },
+      },
+      { t: 10, tr: 'fade', d: 1, draw: (ctx) => ctx.fillText('new', 0, 0) },
+    ];
+    const t = 9.8;
+    const rec = recordingContext();
+    film(rec.ctx, t, list);
+    const out = fadeOut(smooth(0.3));
+    const old = rec.named('fillText').find((call) => call.args[0] === 'old')!;
+    expect(old.alpha).toBeCloseTo(out, 9);
+    for (const call of rec.named('arc')) expect(call.alpha).toBeLessThanOrEqual(out + 1e-9);
   });
 
   it('a fade never shows both shots at 0.3 or more', () => {
