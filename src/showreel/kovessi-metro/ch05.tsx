@@ -873,6 +873,10 @@ export function KovessiCh05HourScene({ t }: { t: number }) {
 export const fuelNeedle = (t: number) =>
   lerp(0.42, 0.07, easeInOut(clamp((t - B.fuel) / (M.low - B.fuel + 0.3))));
 
+// The film's red reads under 3:1 as a letter on the dial's dark ground: the empty mark's E
+// takes a lighter red; the band stays in the film's red.
+const LOW_E_INK = '#f26b55';
+
 export function KovessiCh05FuelScene({ t, k }: { t: number; k: number }) {
   const { W, H, portrait } = useStage();
   const G = { x: 0.5 * W, y: 0.62 * H };
@@ -930,7 +934,7 @@ export function KovessiCh05FuelScene({ t, k }: { t: number; k: number }) {
           />
           <circle cx={G.x} cy={G.y} r={18} fill={K.cream} />
         </svg>
-        <div style={{ ...letter, left: at(0, 1.12 * R).x - 30, color: low ? K.red : K.cream }}>
+        <div style={{ ...letter, left: at(0, 1.12 * R).x - 30, color: low ? LOW_E_INK : K.cream }}>
           E
         </div>
         <div style={{ ...letter, left: at(1, 1.12 * R).x - 10, color: K.cream }}>F</div>
