@@ -1,7 +1,7 @@
 // Chapter 2's scenes in one column on the 9:16 stage, with this module's camera, sweep, wrist
 // panel and record card.
 import type { CSSProperties, ReactNode } from 'react';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   cameraAt,
@@ -296,126 +296,140 @@ export function AlreadyTriedScenePortrait({ f }: { f: number }) {
   const fill = tween(f, B.p63 - 0.1, B.p63 + 1, 0, 1, linear);
   const logoK = tween(f, B.stanford - 0.1, B.stanford + 0.3, 0, 1, enterEase);
   const D = TODAY_PAGE_DY;
+  const s = f / 30;
+  const chart = tween(f, B.small - 0.5, B.small);
   return (
     <AbsoluteFill>
-      <PortraitCamera
-        f={f}
-        keys={[
-          { t: B.tried, x: 540, y: 785, s: 1.05 },
-          { t: B.small - 0.7, x: 540, y: 790, s: 1 },
-          { t: B.small + 0.15, x: 540, y: 785 + D, s: 1 },
-          { t: B.p63 - 0.4, x: 540, y: 790 + D, s: 1.01 },
-          { t: B.early + 0.8, x: 540, y: 800 + D, s: 1.03 },
-        ]}
+      <div
+        data-layout-exception={
+          s > B.small - 0.7 && s < B.small + 0.15
+            ? layoutMark('moving', 'the camera pans down from page 1 to page 2')
+            : undefined
+        }
+        style={{ position: 'absolute', inset: 0 }}
       >
-        <div style={place(X0, 184)}>
-          <EyebrowLabel f={f} at={B.tried + 0.1} color={C.promise} size={24}>
-            Today · already tried
-          </EyebrowLabel>
-        </div>
-        <TitleLines
+        <PortraitCamera
           f={f}
-          x={X0}
-          y={234}
-          size={146}
-          lines={[
-            ['ALREADY', B.tried + 0.15, C.ivory],
-            ['TRIED.', B.tried + 0.45, C.promise],
+          keys={[
+            { t: B.tried, x: 540, y: 785, s: 1.05 },
+            { t: B.small - 0.7, x: 540, y: 790, s: 1 },
+            { t: B.small + 0.15, x: 540, y: 785 + D, s: 1 },
+            { t: B.p63 - 0.4, x: 540, y: 790 + D, s: 1.01 },
+            { t: B.early + 0.8, x: 540, y: 800 + D, s: 1.03 },
           ]}
-        />
-        <div style={{ ...place(X0, 540), display: 'flex', alignItems: 'center', gap: 30 }}>
-          <Reveal p={tween(f, B.in2020 - 0.05, B.in2020 + 0.3)}>
-            <Headline size={130}>2020</Headline>
-          </Reveal>
-          <div
-            style={{
-              opacity: tween(f, B.stanford - 0.1, B.stanford + 0.25),
-              transform: `translateY(${(1 - logoK) * 30}px) rotate(-2deg)`,
-            }}
-          >
-            <LogoMark file="stanford.svg" h={60} pad={18} />
+        >
+          <div style={place(X0, 184)}>
+            <EyebrowLabel f={f} at={B.tried + 0.1} color={C.promise} size={24}>
+              Today · already tried
+            </EyebrowLabel>
           </div>
-        </div>
-        <PaperPhotoPortrait
-          f={f}
-          name="stanford"
-          at={B.in2020}
-          x={X0}
-          y={700}
-          w={640}
-          h={370}
-          rot={-2.5}
-          caption="Stanford University, California"
-          credit={PHOTO_CREDITS.stanford}
-          seed={2}
-          focus="50% 55%"
-        />
-        <PaperPhotoPortrait
-          f={f}
-          name="smartwatch"
-          at={B.smartwatch}
-          x={590}
-          y={990}
-          w={420}
-          h={290}
-          rot={4}
-          caption="A smartwatch on a wrist"
-          credit={PHOTO_CREDITS.smartwatch}
-          seed={5}
-          focus="45% 50%"
-        />
-        <div style={{ ...place(X0, 1214), width: 510 }}>
-          <LeadLine f={f} at={B.smartwatch} size={42}>
-            Smartwatch data from people who went on to{' '}
-            <Accent color={C.promise}>catch COVID.</Accent>
-          </LeadLine>
-        </div>
-        <div style={place(X0, 178 + D)}>
-          <EyebrowLabel f={f} at={B.small} color={C.promise} size={24}>
-            In their small study
-          </EyebrowLabel>
-        </div>
-        <div style={{ ...place(X0, 236 + D), opacity: tween(f, B.small - 0.5, B.small) }}>
-          <StudyChartPortrait f={f} />
-        </div>
-        <div style={{ ...place(X0, 1030 + D - 160), width: 480 }}>
-          <CountFigure f={f} at={B.p63} to={63} suffix="%" dur={1} size={190} color={C.promise} />
-          <Reveal p={tween(f, B.p63 + 0.3, B.p63 + 0.7)}>
-            <MonoLabel color={C.ivory} size={22}>
-              flagged before symptoms
-            </MonoLabel>
-          </Reveal>
-          {/* Under the people and their note: nearer, the turned stamp lands on both. */}
-          <div style={{ marginTop: 250 }}>
-            <EvidenceStamp
-              f={f}
-              at={B.began + 0.4}
-              level={1}
-              scale={1.3}
-              note="Small study · analysed afterwards"
+          <TitleLines
+            f={f}
+            x={X0}
+            y={234}
+            size={146}
+            lines={[
+              ['ALREADY', B.tried + 0.15, C.ivory],
+              ['TRIED.', B.tried + 0.45, C.promise],
+            ]}
+          />
+          <div style={{ ...place(X0, 540), display: 'flex', alignItems: 'center', gap: 30 }}>
+            <Reveal p={tween(f, B.in2020 - 0.05, B.in2020 + 0.3)}>
+              <Headline size={130}>2020</Headline>
+            </Reveal>
+            <div
+              style={{
+                opacity: tween(f, B.stanford - 0.1, B.stanford + 0.25),
+                transform: `translateY(${(1 - logoK) * 30}px) rotate(-2deg)`,
+              }}
+            >
+              <LogoMark file="stanford.svg" h={60} pad={18} />
+            </div>
+          </div>
+          <PaperPhotoPortrait
+            f={f}
+            name="stanford"
+            at={B.in2020}
+            x={X0}
+            y={700}
+            w={640}
+            h={370}
+            rot={-2.5}
+            caption="Stanford University, California"
+            credit={PHOTO_CREDITS.stanford}
+            seed={2}
+            focus="50% 55%"
+          />
+          <PaperPhotoPortrait
+            f={f}
+            name="smartwatch"
+            at={B.smartwatch}
+            x={590}
+            y={990}
+            w={420}
+            h={290}
+            rot={4}
+            caption="A smartwatch on a wrist"
+            credit={PHOTO_CREDITS.smartwatch}
+            seed={5}
+            focus="45% 50%"
+          />
+          <div style={{ ...place(X0, 1214), width: 510 }}>
+            <LeadLine f={f} at={B.smartwatch} size={42}>
+              Smartwatch data from people who went on to{' '}
+              <Accent color={C.promise}>catch COVID.</Accent>
+            </LeadLine>
+          </div>
+          <div style={place(X0, 178 + D)}>
+            <EyebrowLabel f={f} at={B.small} color={C.promise} size={24}>
+              In their small study
+            </EyebrowLabel>
+          </div>
+          <div
+            data-layout-exception={fadingMark(chart, 'the study chart fades in')}
+            style={{ ...place(X0, 236 + D), opacity: chart }}
+          >
+            <StudyChartPortrait f={f} />
+          </div>
+          <div style={{ ...place(X0, 1030 + D - 160), width: 480 }}>
+            <CountFigure f={f} at={B.p63} to={63} suffix="%" dur={1} size={190} color={C.promise} />
+            <Reveal p={tween(f, B.p63 + 0.3, B.p63 + 0.7)}>
+              <MonoLabel color={C.ivory} size={22}>
+                flagged before symptoms
+              </MonoLabel>
+            </Reveal>
+            {/* Under the people and their note: nearer, the turned stamp lands on both. */}
+            <div style={{ marginTop: 250 }}>
+              <EvidenceStamp
+                f={f}
+                at={B.began + 0.4}
+                level={1}
+                scale={1.3}
+                note="Small study · analysed afterwards"
+              />
+            </div>
+          </div>
+          <div
+            style={{ ...place(570, 1040 + D - 160), opacity: tween(f, B.small + 0.6, B.small + 1) }}
+          >
+            <PeopleGrid
+              n={32}
+              cols={8}
+              size={38}
+              gap={14}
+              dim="#3a3226"
+              state={(k) => (k < litCells(fill) ? C.promise : undefined)}
             />
           </div>
-        </div>
-        <div
-          style={{ ...place(570, 1040 + D - 160), opacity: tween(f, B.small + 0.6, B.small + 1) }}
-        >
-          <PeopleGrid
-            n={32}
-            cols={8}
-            size={38}
-            gap={14}
-            dim="#3a3226"
-            state={(k) => (k < litCells(fill) ? C.promise : undefined)}
-          />
-        </div>
-        <div style={{ ...place(570, 1318 + D - 160), width: 450 }}>
-          <Reveal p={tween(f, B.small + 0.8, B.small + 1.2)}>
-            <SourceNote color={C.mute} style={PORTRAIT_NOTE_STYLE}>
-              {studyNote(fill)}
-            </SourceNote>
-          </Reveal>
-        </div>
-      </PortraitCamera>
+          <div style={{ ...place(570, 1318 + D - 160), width: 450 }}>
+            <Reveal p={tween(f, B.small + 0.8, B.small + 1.2)}>
+              <SourceNote color={C.mute} style={PORTRAIT_NOTE_STYLE}>
+                {studyNote(fill)}
+              </SourceNote>
+            </Reveal>
+          </div>
+        </PortraitCamera>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -624,7 +638,10 @@ export function ImagineScenePortrait({ f }: { f: number }) {
           </div>
         </PhoneShell>
       </div>
-      <div style={{ ...place(0, 1370), width: W, textAlign: 'center', opacity: doubt }}>
+      <div
+        data-layout-exception={fadingMark(doubt, 'the doubt fades in')}
+        style={{ ...place(0, 1370), width: W, textAlign: 'center', opacity: doubt }}
+      >
         <Headline size={88} color={C.flag}>
           WHAT IF IT’S WRONG?
         </Headline>

@@ -280,8 +280,17 @@ export const studyNote = (fill: number) =>
 export const litCells = (fill: number) => Math.round(20 * fill);
 
 /** Today: already tried, in a small 2020 study. */
-// Page 1 stands 40 px and page 2's left column 45 px further in than a flat page would: the
-// camera's push would carry them past the title-safe edge.
+// The camera's push starts with page 1's column past the title-safe edge, and its creep in on
+// page 2 carries that page's left column past it.
+const PAGE_ONE_EDGE = layoutMark(
+  'margin',
+  "the camera's push starts with page 1 past the safe edge",
+);
+const PAGE_TWO_EDGE = layoutMark(
+  'margin',
+  "the camera's creep in on page 2 takes its left column past the safe edge",
+);
+const PANNING = layoutMark('moving', 'the camera pans from page 1 to page 2');
 // The evidence stamp slams in large over the study's note, then settles below it.
 const STAMP_AT = B.began + 0.4;
 const STAMP_SLAM = layoutMark('moving', 'the evidence stamp slams in, large, before it settles');
@@ -291,134 +300,150 @@ export function AlreadyTriedScene({ f }: { f: number }) {
   const fill = tween(f, B.p63 - 0.1, B.p63 + 1, 0, 1, linear);
   const stampLands = f >= STAMP_AT * 30 - 1 && f < (STAMP_AT + 0.4) * 30;
   const logoK = tween(f, B.stanford - 0.1, B.stanford + 0.3, 0, 1, enterEase);
+  const s = f / 30;
+  const panning = s > B.small - 0.7 && s < B.small + 0.15;
+  const chart = tween(f, B.small - 0.5, B.small);
   return (
     <AbsoluteFill>
-      <Camera
-        f={f}
-        keys={[
-          { t: B.tried, x: 960, y: 540, s: 1.05 },
-          { t: B.small - 0.7, x: 980, y: 540, s: 1 },
-          { t: B.small + 0.15, x: 2880, y: 540, s: 1 },
-          { t: B.p63 - 0.4, x: 2900, y: 540, s: 1.02 },
-          { t: B.early + 0.8, x: 2920, y: 560, s: 1.05 },
-        ]}
+      <div
+        data-layout-exception={panning ? PANNING : undefined}
+        style={{ position: 'absolute', inset: 0 }}
       >
-        <div style={place(150, 140)}>
-          <EyebrowLabel f={f} at={B.tried + 0.1} color={C.promise}>
-            Today · already tried
-          </EyebrowLabel>
-        </div>
-        <TitleLines
+        <Camera
           f={f}
-          x={150}
-          y={196}
-          size={150}
-          lines={[
-            ['ALREADY', B.tried + 0.15, C.ivory],
-            ['TRIED.', B.tried + 0.45, C.promise],
+          keys={[
+            { t: B.tried, x: 960, y: 540, s: 1.05 },
+            { t: B.small - 0.7, x: 980, y: 540, s: 1 },
+            { t: B.small + 0.15, x: 2880, y: 540, s: 1 },
+            { t: B.p63 - 0.4, x: 2900, y: 540, s: 1.02 },
+            { t: B.early + 0.8, x: 2920, y: 560, s: 1.05 },
           ]}
-        />
-        <div style={{ ...place(150, 520), display: 'flex', alignItems: 'baseline', gap: 30 }}>
-          <Reveal p={tween(f, B.in2020 - 0.05, B.in2020 + 0.3)}>
-            <Headline size={130}>2020</Headline>
-          </Reveal>
+        >
+          <div data-layout-exception={PAGE_ONE_EDGE}>
+            <div style={place(110, 140)}>
+              <EyebrowLabel f={f} at={B.tried + 0.1} color={C.promise}>
+                Today · already tried
+              </EyebrowLabel>
+            </div>
+            <TitleLines
+              f={f}
+              x={110}
+              y={196}
+              size={150}
+              lines={[
+                ['ALREADY', B.tried + 0.15, C.ivory],
+                ['TRIED.', B.tried + 0.45, C.promise],
+              ]}
+            />
+            <div style={{ ...place(110, 520), display: 'flex', alignItems: 'baseline', gap: 30 }}>
+              <Reveal p={tween(f, B.in2020 - 0.05, B.in2020 + 0.3)}>
+                <Headline size={130}>2020</Headline>
+              </Reveal>
+              <div
+                style={{
+                  opacity: tween(f, B.stanford - 0.1, B.stanford + 0.25),
+                  transform: `translateY(${(1 - logoK) * 30}px) rotate(-2deg)`,
+                }}
+              >
+                <LogoMark file="stanford.svg" h={46} pad={16} />
+              </div>
+            </div>
+            <div style={{ ...place(110, 690), width: 800 }}>
+              <LeadLine f={f} at={B.smartwatch} size={50}>
+                Smartwatch data from people who went on to{' '}
+                <Accent color={C.promise}>catch COVID.</Accent>
+              </LeadLine>
+            </div>
+          </div>
+          <PaperPhoto
+            f={f}
+            name="stanford"
+            at={B.in2020}
+            x={960}
+            y={150}
+            w={820}
+            h={500}
+            rot={-2.5}
+            caption="Stanford University, California"
+            credit={PHOTO_CREDITS.stanford}
+            seed={2}
+            focus="50% 55%"
+          />
+          <PaperPhoto
+            f={f}
+            name="smartwatch"
+            at={B.smartwatch}
+            x={1300}
+            y={520}
+            w={500}
+            h={330}
+            rot={4}
+            caption="A smartwatch on a wrist"
+            credit={PHOTO_CREDITS.smartwatch}
+            seed={5}
+            focus="45% 50%"
+          />
+          <div data-layout-exception={s > B.small + 0.15 ? PAGE_TWO_EDGE : undefined}>
+            <div style={place(2030, 130)}>
+              <EyebrowLabel f={f} at={B.small} color={C.promise}>
+                In their small study
+              </EyebrowLabel>
+            </div>
+            <div
+              data-layout-exception={fadingMark(chart, 'the study chart fades in')}
+              style={{ ...place(2030, 200), opacity: chart }}
+            >
+              <StudyChart f={f} />
+            </div>
+          </div>
+          <div style={{ ...place(3220, 170), width: 600 }}>
+            <CountFigure f={f} at={B.p63} to={63} suffix="%" dur={1} size={210} color={C.promise} />
+            <Reveal p={tween(f, B.p63 + 0.3, B.p63 + 0.7)}>
+              <MonoLabel color={C.ivory} size={20}>
+                flagged before symptoms
+              </MonoLabel>
+            </Reveal>
+            <div style={{ marginTop: 34, opacity: tween(f, B.small + 0.6, B.small + 1) }}>
+              <PeopleGrid
+                n={32}
+                cols={8}
+                size={40}
+                gap={14}
+                dim="#3a3226"
+                state={(k) => (k < litCells(fill) ? C.promise : undefined)}
+              />
+            </div>
+            <div data-layout-exception={stampLands ? STAMP_OVER_NOTE : undefined}>
+              <Reveal p={tween(f, B.small + 0.8, B.small + 1.2)}>
+                <SourceNote color={C.mute}>{studyNote(fill)}</SourceNote>
+              </Reveal>
+            </div>
+            <div
+              style={{ marginTop: 34 }}
+              data-layout-exception={stampLands ? STAMP_SLAM : undefined}
+            >
+              <EvidenceStamp
+                f={f}
+                at={STAMP_AT}
+                level={1}
+                note="Small study · data analysed afterwards"
+              />
+            </div>
+          </div>
           <div
+            data-layout-exception={PAGE_TWO_EDGE}
             style={{
-              opacity: tween(f, B.stanford - 0.1, B.stanford + 0.25),
-              transform: `translateY(${(1 - logoK) * 30}px) rotate(-2deg)`,
+              ...place(2030, 925),
+              width: 1100,
+              opacity: tween(f, B.small + 1, B.small + 1.5),
             }}
           >
-            <LogoMark file="stanford.svg" h={46} pad={16} />
+            <SourceNote color={C.mute}>
+              Dravek et al. · Nature Biomedical Engineering · 2020
+            </SourceNote>
           </div>
-        </div>
-        <div style={{ ...place(150, 690), width: 800 }}>
-          <LeadLine f={f} at={B.smartwatch} size={50}>
-            Smartwatch data from people who went on to{' '}
-            <Accent color={C.promise}>catch COVID.</Accent>
-          </LeadLine>
-        </div>
-        <PaperPhoto
-          f={f}
-          name="stanford"
-          at={B.in2020}
-          x={960}
-          y={150}
-          w={820}
-          h={500}
-          rot={-2.5}
-          caption="Stanford University, California"
-          credit={PHOTO_CREDITS.stanford}
-          seed={2}
-          focus="50% 55%"
-        />
-        <PaperPhoto
-          f={f}
-          name="smartwatch"
-          at={B.smartwatch}
-          x={1300}
-          y={520}
-          w={500}
-          h={330}
-          rot={4}
-          caption="A smartwatch on a wrist"
-          credit={PHOTO_CREDITS.smartwatch}
-          seed={5}
-          focus="45% 50%"
-        />
-        <div style={place(2075, 130)}>
-          <EyebrowLabel f={f} at={B.small} color={C.promise}>
-            In their small study
-          </EyebrowLabel>
-        </div>
-        <div style={{ ...place(2075, 200), opacity: tween(f, B.small - 0.5, B.small) }}>
-          <StudyChart f={f} />
-        </div>
-        <div style={{ ...place(3220, 170), width: 600 }}>
-          <CountFigure f={f} at={B.p63} to={63} suffix="%" dur={1} size={210} color={C.promise} />
-          <Reveal p={tween(f, B.p63 + 0.3, B.p63 + 0.7)}>
-            <MonoLabel color={C.ivory} size={20}>
-              flagged before symptoms
-            </MonoLabel>
-          </Reveal>
-          <div style={{ marginTop: 34, opacity: tween(f, B.small + 0.6, B.small + 1) }}>
-            <PeopleGrid
-              n={32}
-              cols={8}
-              size={40}
-              gap={14}
-              dim="#3a3226"
-              state={(k) => (k < litCells(fill) ? C.promise : undefined)}
-            />
-          </div>
-          <div data-layout-exception={stampLands ? STAMP_OVER_NOTE : undefined}>
-            <Reveal p={tween(f, B.small + 0.8, B.small + 1.2)}>
-              <SourceNote color={C.mute}>{studyNote(fill)}</SourceNote>
-            </Reveal>
-          </div>
-          <div
-            style={{ marginTop: 34 }}
-            data-layout-exception={stampLands ? STAMP_SLAM : undefined}
-          >
-            <EvidenceStamp
-              f={f}
-              at={STAMP_AT}
-              level={1}
-              note="Small study · data analysed afterwards"
-            />
-          </div>
-        </div>
-        <div
-          style={{
-            ...place(2100, 925),
-            width: 1100,
-            opacity: tween(f, B.small + 1, B.small + 1.5),
-          }}
-        >
-          <SourceNote color={C.mute}>
-            Dravek et al. · Nature Biomedical Engineering · 2020
-          </SourceNote>
-        </div>
-      </Camera>
+        </Camera>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -651,7 +676,10 @@ export function ImagineScene({ f }: { f: number }) {
             ['HEART ATTACK', B.imagine + 0.9, C.future],
           ]}
         />
-        <div style={{ ...place(0, 470), opacity: doubt }}>
+        <div
+          data-layout-exception={fadingMark(doubt, 'the doubt fades in')}
+          style={{ ...place(0, 470), opacity: doubt }}
+        >
           <Headline size={96} color={C.flag}>
             WHAT IF IT’S WRONG?
           </Headline>

@@ -53,7 +53,7 @@ import {
   YourNumberBadge,
 } from './kit';
 import { DoseVial } from './kit-vial';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 // The helix turns the whole scene long; its rungs sweep behind the letter rows laid on it.
 const HELIX_TURNS = layoutMark('crossing', "the turning helix's rungs pass behind the letter rows");
@@ -129,6 +129,10 @@ export function MedicineForOneScene({
       <WarpLines f={f} p={warpProgress(f, L.yearJumpAt)} cx={L.warp[0]} cy={L.warp[1]} seed={7} />
       {leave < 1 ? (
         <div
+          data-layout-exception={fadingMark(
+            1 - leave,
+            'the year rises and fades as the question comes in',
+          )}
           style={{
             ...place(L.year.at[0], L.year.at[1] - 60 * leave),
             opacity: 1 - leave,
@@ -314,7 +318,10 @@ export function MelanomaScene({ f, look }: Ch07SceneProps) {
             </div>
           ) : null}
           {r.back > 0 ? (
-            <div style={{ ...place(S.back[0], S.back[1]), opacity: r.back }}>
+            <div
+              data-layout-exception={fadingMark(r.back, 'the warning fades in')}
+              style={{ ...place(S.back[0], S.back[1]), opacity: r.back }}
+            >
               <MonoLabel color={C.flag} size={S.note + 2}>
                 ● cancer cells return
               </MonoLabel>
@@ -559,8 +566,7 @@ export function vialPlace(f: number, look: Ch07Look, o: number) {
     dy: (1 - rise) * D.row.drop + 6 * Math.sin(1.2 * s + o),
     turn: (o - 3) * 2,
     scale: lerp(a, b, focus),
-    // The others fade back to ghosts, too faint to read, behind the one that is yours.
-    opacity: clamp(2 * rise) * (centre ? 1 : 1 - 0.75 * focus),
+    opacity: clamp(2 * rise) * (centre ? 1 : 1 - 0.65 * focus),
     glow: centre ? 0.5 + 0.8 * focus : 0.25,
   };
 }
@@ -601,7 +607,7 @@ export function DoseLineupScene({ f, look }: Ch07SceneProps) {
               key={o}
               data-vial={o}
               data-layout-exception={
-                v.opacity > 0.26 && v.opacity < 0.95
+                v.opacity > 0.36 && v.opacity < 0.95
                   ? layoutMark('fading', 'a side vial dims as the centre one takes the focus')
                   : undefined
               }

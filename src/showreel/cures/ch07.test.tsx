@@ -155,7 +155,8 @@ describe('chapter 7’s line-up', () => {
       for (let o = 0; o < 3; o += 1) {
         expect(vialPlace(f, look, o).x + vialPlace(f, look, 6 - o).x).toBeCloseTo(2 * mid, 6);
         expect(vialPlace(f, look, o).scale).toBeCloseTo(0.8, 6);
-        expect(vialPlace(f, look, o).opacity).toBeLessThan(0.4);
+        // The side vials step back to 0.35 of their opacity behind yours.
+        expect(vialPlace(f, look, o).opacity).toBeCloseTo(0.35, 6);
       }
       expect(vialPlace(f, look, 3)).toMatchObject({ x: mid, scale: big });
       expect(vialPlace(f, look, 3).opacity).toBe(1);
