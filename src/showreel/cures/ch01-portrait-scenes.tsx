@@ -310,9 +310,17 @@ export function AlmostNeverSickScenePortrait({ f }: { f: number }) {
             opacity: tween(f, B.nobody - 0.2, B.nobody + 0.2),
           }}
         >
-          <MonoLabel color={C.mute} size={21}>
-            Words nobody you know has heard in years
-          </MonoLabel>
+          <div
+            data-layout-exception={
+              r > 0 && r < 1
+                ? layoutMark('crossing', 'the struck words blow away as dust across the line')
+                : undefined
+            }
+          >
+            <MonoLabel color={C.mute} size={21}>
+              Words nobody you know has heard in years
+            </MonoLabel>
+          </div>
           <div style={{ position: 'relative', display: 'inline-block', marginTop: 10 }}>
             <div
               data-layout-exception={
@@ -643,6 +651,18 @@ export function CompressedBiologyScenePortrait({ f }: { f: number }) {
   );
 }
 
+// The tag falls from above the frame past the question's first lines, then swings to rest
+// below them.
+const TAG_DROPS = layoutMark('moving', 'the tag drops in on its string and swings to rest');
+const questionMarks = (f: number) => {
+  const fade = fadingMark(tween(f, B.question - 0.1, B.question + 0.3), 'the question fades in');
+  const passing =
+    f / 30 < B.question + 0.25
+      ? layoutMark('crossing', 'the tag falls past the question as it drops in')
+      : undefined;
+  return [fade, passing].filter((mark) => mark !== undefined).join('\n') || undefined;
+};
+
 /** Take them seriously, play it out, and pick a number. */
 export function PickANumberScenePortrait({ f }: { f: number }) {
   const n = springAt(f, B.question, { damping: 9, stiffness: 90, mass: 1.1 });
@@ -671,9 +691,10 @@ export function PickANumberScenePortrait({ f }: { f: number }) {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          // Gone before the question comes in where it stands.
           opacity:
             tween(f, B.play - 0.1, B.play + 0.2) *
-            (1 - tween(f, B.question - 0.2, B.question + 0.2)),
+            (1 - tween(f, B.question - 0.4, B.question - 0.1)),
         }}
       >
         <div
@@ -702,6 +723,7 @@ export function PickANumberScenePortrait({ f }: { f: number }) {
         </Headline>
       </div>
       <div
+        data-layout-exception={questionMarks(f)}
         style={{
           ...place(X0, 190),
           width: COL,
@@ -738,6 +760,7 @@ export function PickANumberScenePortrait({ f }: { f: number }) {
         </div>
       </div>
       <div
+        data-layout-exception={f / 30 < B.question + 0.8 ? TAG_DROPS : undefined}
         style={{
           // The string hangs from below the title, clear of its letters.
           ...place(CX - 210 + 40, lerp(-1000, 535, n)),

@@ -721,9 +721,10 @@ export function PickANumberScene({ f }: { f: number }) {
             display: 'flex',
             alignItems: 'center',
             gap: 40,
+            // Gone before the question comes in where it stands.
             opacity:
               tween(f, B.play - 0.1, B.play + 0.2) *
-              (1 - tween(f, B.question - 0.2, B.question + 0.2)),
+              (1 - tween(f, B.question - 0.4, B.question - 0.1)),
           }}
         >
           <div
@@ -749,6 +750,10 @@ export function PickANumberScene({ f }: { f: number }) {
           </Headline>
         </div>
         <div
+          data-layout-exception={fadingMark(
+            tween(f, B.question - 0.1, B.question + 0.3),
+            'the question fades in',
+          )}
           style={{
             position: 'absolute',
             left: 0,

@@ -6,6 +6,8 @@ import { StillFrame } from '../../core';
 import { CuresCh01 } from './ch01';
 import { CuresCh01Portrait } from './ch01-portrait';
 import { CH01_BEATS } from './ch01-timing';
+import { PickANumberScenePortrait } from './ch01-portrait-scenes';
+import { PickANumberScene } from './ch01-scenes';
 import { CuresCh06 } from './ch06';
 import { CH04_BEATS } from './ch04-timing';
 import { SpecialistTitleScenePortrait } from './ch04-portrait-scenes';
@@ -126,6 +128,65 @@ const innermost = (root: HTMLElement, text: string) =>
   [...root.querySelectorAll('*')]
     .filter((element) => element.textContent?.trim() === text)
     .at(-1) ?? null;
+
+// Words that fade out where the next words fade in, in one place: the outgoing words are gone
+// before the incoming ones begin to show.
+const FADE_HANDOVERS: [string, ComponentType<{ f: number }>, number, number, string, string][] = [
+  [
+    'chapter 1, "play it out" to the question',
+    PickANumberScene,
+    1920,
+    CH01_BEATS.question,
+    'PLAY IT OUT.',
+    'But first · a quick question',
+  ],
+  [
+    'chapter 1 tall, "out" to the question',
+    PickANumberScenePortrait,
+    1080,
+    CH01_BEATS.question,
+    'OUT.',
+    'But first · a quick question',
+  ],
+];
+
+describe('the chapters’ hand-overs in one place', () => {
+  it.each(FADE_HANDOVERS)(
+    '%s: never both drawn at once',
+    (_, Scene, width, cue, outgoing, incoming) => {
+      const both: number[] = [];
+      let sawOutgoing = false;
+      let sawIncoming = false;
+      for (
+        let frame = Math.round((cue - 0.8) * 30);
+        frame <= Math.round((cue + 0.6) * 30);
+        frame++
+      ) {
+        const root = render(
+          <StillFrame
+            component={() => <Scene f={frame} />}
+            inputProps={{}}
+            frame={frame}
+            config={{
+              fps: 30,
+              width,
+              height: width === 1920 ? 1080 : 1920,
+              durationInFrames: 3444,
+            }}
+          />,
+        ).container;
+        const out = drawnOpacity(innermost(root, outgoing)) > 0.01;
+        const into = drawnOpacity(innermost(root, incoming)) > 0.01;
+        sawOutgoing ||= out;
+        sawIncoming ||= into;
+        if (out && into) both.push(frame);
+        cleanup();
+      }
+      expect(sawOutgoing && sawIncoming).toBe(true);
+      expect(both).toEqual([]);
+    },
+  );
+});
 
 describe('chapter 4’s tall opening', () => {
   it('lets the counter’s “LET’S SAY IT’S” go before “What if · 2035” comes in where it stands', () => {
