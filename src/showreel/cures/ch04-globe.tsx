@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Camera, cameraAt, clamp, MonoLabel, tween, type CameraKey } from '../../kits/explainer';
 import { hash01 } from '../../kits/explainer';
+import { fadingMark } from '../../kits/canvas-services';
 import { CH04_BEATS as B } from './ch04-timing';
 import { CURES_COLORS as C } from './colors';
 import { WORLD_DOTS_TEXT } from './world-dots-data';
@@ -416,7 +417,10 @@ export function TondoMarker({
 }) {
   const s = f / 30;
   return (
-    <div style={{ position: 'absolute', left: x, top: y, opacity: h }}>
+    <div
+      data-layout-exception={fadingMark(h, 'the Tondo pin fades in')}
+      style={{ position: 'absolute', left: x, top: y, opacity: h }}
+    >
       {[0, 1].map((k) => {
         const phase = (0.9 * s + 0.5 * k) % 1;
         const d = rings[0] + rings[1] * phase;

@@ -38,6 +38,7 @@ import {
   catchFade,
   CoatRow,
   DistrictLabel,
+  districtFading,
   vanLineFading,
   nextStopValues,
   fearGround,
@@ -72,7 +73,7 @@ import {
   WarpLines,
   YearCounter,
 } from './kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 type F = { f: number };
 const { W, CX } = CURES_PORTRAIT;
@@ -187,6 +188,10 @@ export function SpecialistTitleScenePortrait({ f }: F) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div
+        data-layout-exception={fadingMark(
+          1 - q,
+          'the year rises and fades as the question comes in',
+        )}
         style={{
           position: 'absolute',
           inset: 0,
@@ -244,9 +249,11 @@ export function SpecialistTitleScenePortrait({ f }: F) {
 }
 
 export function ShortageScenePortrait({ f }: F) {
+  const shown = 1 - tween(f, B.look - 0.3, B.look + 0.1);
   return (
     <div
-      style={{ position: 'absolute', inset: 0, opacity: 1 - tween(f, B.look - 0.3, B.look + 0.1) }}
+      data-layout-exception={fadingMark(shown, 'the shortage fades out as Tondo comes in')}
+      style={{ position: 'absolute', inset: 0, opacity: shown }}
     >
       <div style={place(70, 182, { display: 'flex', alignItems: 'center', gap: 24 })}>
         <EyebrowLabel f={f} at={B.rightNow + 0.55} color={C.promise} size={22}>
@@ -386,6 +393,7 @@ export function TondoScreeningScenePortrait({ f }: F) {
       />
       {s > B.crowded - 0.1 && (
         <div
+          data-layout-exception={districtFading(f)}
           // Below the print's credit until the print shrinks away.
           style={place(lerp(100, 70, m), lerp(1000, 700, m), {
             transform: 'rotate(-2deg)',
@@ -398,16 +406,20 @@ export function TondoScreeningScenePortrait({ f }: F) {
       <div style={place(70, 960, { opacity: clamp(2 * m) })}>
         <Pipeline f={f} tileW={190} tileH={128} iconSize={48} labelSize={15} arrowW={40} />
       </div>
-      <SourceNote
-        style={place(70, 1120, {
-          ...PORTRAIT_NOTE_STYLE,
-          width: 940,
-          marginTop: 0,
-          opacity: tween(f, B.tb + 0.5, B.tb + 0.9),
-        })}
+      <div
+        data-layout-exception={fadingMark(tween(f, B.tb + 0.5, B.tb + 0.9), 'the note fades in')}
       >
-        Community screening · AI reads each X-ray for TB · results while people wait
-      </SourceNote>
+        <SourceNote
+          style={place(70, 1120, {
+            ...PORTRAIT_NOTE_STYLE,
+            width: 940,
+            marginTop: 0,
+            opacity: tween(f, B.tb + 0.5, B.tb + 0.9),
+          })}
+        >
+          Community screening · AI reads each X-ray for TB · results while people wait
+        </SourceNote>
+      </div>
       <PaperPhoto
         f={f}
         name="chest-xray"
@@ -582,17 +594,21 @@ export function Year2018ScenePortrait({ f }: F) {
           spots={LESION_SPOTS_PORTRAIT}
         />
       </div>
-      <SourceNote
-        style={place(70, 1400, {
-          ...PORTRAIT_NOTE_STYLE,
-          width: 940,
-          marginTop: 0,
-          opacity: tween(f, B.retina, B.retina + 0.4),
-        })}
+      <div
+        data-layout-exception={fadingMark(tween(f, B.retina, B.retina + 0.4), 'the note fades in')}
       >
-        Eye disease from diabetes, found in a photo of the retina · first autonomous AI cleared,
-        2018
-      </SourceNote>
+        <SourceNote
+          style={place(70, 1400, {
+            ...PORTRAIT_NOTE_STYLE,
+            width: 940,
+            marginTop: 0,
+            opacity: tween(f, B.retina, B.retina + 0.4),
+          })}
+        >
+          Eye disease from diabetes, found in a photo of the retina · first autonomous AI cleared,
+          2018
+        </SourceNote>
+      </div>
     </div>
   );
 }
@@ -625,12 +641,7 @@ export const HeartbeatSensorCardPortrait = ({ f }: F) => (
   <HeartbeatSensorCard f={f} Header={CardHeaderPortrait} patchLabel={15} />
 );
 export const LanguageTriageCardPortrait = ({ f }: F) => (
-  <LanguageTriageCard
-    f={f}
-    Header={CardHeaderPortrait}
-    phrases={TRIAGE_PHRASES_PORTRAIT}
-    clinicLabel={15}
-  />
+  <LanguageTriageCard f={f} Header={CardHeaderPortrait} phrases={TRIAGE_PHRASES_PORTRAIT} />
 );
 
 // "SCALE THAT UP." on one line of the 960-px block: at 150 px it runs past the stage.
@@ -737,7 +748,10 @@ export function ScaleUpScenePortrait({ f }: F) {
 export function DoctorCatchScenePortrait({ f }: F) {
   const walk = tween(f, B.walk - 0.2, B.walk + 1.4, 0, 1, moveEase);
   return (
-    <div style={{ position: 'absolute', inset: 0, opacity: catchFade(f) }}>
+    <div
+      data-layout-exception={fadingMark(catchFade(f), 'the catch fades out to the next stop')}
+      style={{ position: 'absolute', inset: 0, opacity: catchFade(f) }}
+    >
       <div style={place(70, 200)}>
         <EyebrowLabel f={f} at={B.catch} color={C.flag} size={24}>
           Today · the catch

@@ -266,7 +266,7 @@ export function LanguageTriageCard({
   f,
   Header = CardHeader,
   phrases = TRIAGE_PHRASES,
-  clinicLabel = 14,
+  clinicLabel = BOOKING_LABEL,
 }: F & {
   Header?: typeof CardHeader;
   phrases?: readonly (readonly [string, string])[];
@@ -318,7 +318,7 @@ export function LanguageTriageCard({
           <PersonIcon h={74} color={C.ivory} />
         </div>
         <div>
-          <DisplayText size={40}>A HUMAN DOCTOR</DisplayText>
+          <DisplayText size={BOOKING_TITLE}>A HUMAN DOCTOR</DisplayText>
           <TinyLabel size={clinicLabel} color={C.proven} style={{ marginTop: 8 }}>
             Clinic · 2 km · booked 14:30
           </TinyLabel>
@@ -330,6 +330,10 @@ export function LanguageTriageCard({
 
 // The long title at 40 px runs past the card's 456-px text column in the film's display face.
 const LONG_TITLE = 36;
+// The booking's text column is 298 px beside its disc: at 40 px its title, and at 14 px its
+// label, run past the booking's rim.
+const BOOKING_TITLE = 34;
+const BOOKING_LABEL = 13;
 
 export const CARD_X = [110, 700, 1290] as const;
 

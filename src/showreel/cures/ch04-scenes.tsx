@@ -25,7 +25,7 @@ import {
   ScreeningStepIcon,
   StepArrow,
 } from './ch04-pieces';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CH04_BEATS as B, CH04_SECONDS, LESION_SPOTS, RETINA_END } from './ch04-timing';
 import { CURES_COLORS as C } from './colors';
 import { PHOTO_CREDITS } from './credits';
@@ -164,6 +164,10 @@ export function SpecialistTitleScene({ f }: F) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div
+        data-layout-exception={fadingMark(
+          1 - q,
+          'the year rises and fades as the question comes in',
+        )}
         style={{
           position: 'absolute',
           inset: 0,
@@ -261,9 +265,11 @@ export function CoatRow({
 
 /** TODAY: the projected shortage of about eleven million health workers by 2030. */
 export function ShortageScene({ f }: F) {
+  const shown = 1 - tween(f, B.look - 0.3, B.look + 0.1);
   return (
     <div
-      style={{ position: 'absolute', inset: 0, opacity: 1 - tween(f, B.look - 0.3, B.look + 0.1) }}
+      data-layout-exception={fadingMark(shown, 'the shortage fades out as Tondo comes in')}
+      style={{ position: 'absolute', inset: 0, opacity: shown }}
     >
       <div style={place(110, 160)}>
         <EyebrowLabel f={f} at={B.rightNow + 0.55} color={C.promise} size={22}>
@@ -425,6 +431,14 @@ export function Pipeline({
 export const vanLineFading = (f: number) =>
   fadingMark(tween(f, B.screened + 0.4, B.screened + 0.9), 'the van line fades in');
 
+/** The district label's marks while it fades in: the globe's dots show through its plate. */
+export function districtFading(f: number) {
+  const shown = tween(f, B.crowded - 0.1, B.crowded + 0.3);
+  return shown > 0 && shown < 0.95
+    ? `${layoutMark('fading', 'the district label fades in')}\n${layoutMark('crossing', "the globe's dots show through the district label as it fades in")}`
+    : undefined;
+}
+
 /** The crowded-district label: an ivory plate with a hard shadow. */
 export function DistrictLabel({ size }: { size: number }) {
   return (
@@ -498,7 +512,17 @@ export function TondoScreeningScene({ f }: F) {
   const m = tween(f, B.screening - 0.2, B.screening + 0.5, 0, 1, moveEase);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={place(110, 110)}>
+      <div
+        data-layout-exception={
+          s < B.tondo + 0.6
+            ? layoutMark(
+                'crossing',
+                "the globe's dots sweep under the eyebrow as the camera zooms to Tondo",
+              )
+            : undefined
+        }
+        style={place(110, 110)}
+      >
         {/* Its end lies on the lit paper globe: a dark halo, as a map's labels have. */}
         <EyebrowLabel f={f} at={B.look} color={C.promise} size={20} style={LABEL_HALO}>
           Today · Tondo, Manila · Philippines
@@ -519,6 +543,7 @@ export function TondoScreeningScene({ f }: F) {
       />
       {s > B.crowded - 0.1 && (
         <div
+          data-layout-exception={districtFading(f)}
           // Below the print's credit until the print shrinks away.
           style={place(lerp(170, 130, m), lerp(870, DISTRICT_Y, m), {
             transform: 'rotate(-2deg)',
@@ -531,11 +556,15 @@ export function TondoScreeningScene({ f }: F) {
       <div style={place(110, 710)}>
         <Pipeline f={f} tileW={196} tileH={128} iconSize={48} labelSize={15} arrowW={46} />
       </div>
-      <SourceNote
-        style={place(110, 862, { opacity: tween(f, B.tb + 0.5, B.tb + 0.9), marginTop: 0 })}
+      <div
+        data-layout-exception={fadingMark(tween(f, B.tb + 0.5, B.tb + 0.9), 'the note fades in')}
       >
-        Community screening · AI reads each X-ray for TB · results while people wait
-      </SourceNote>
+        <SourceNote
+          style={place(110, 862, { opacity: tween(f, B.tb + 0.5, B.tb + 0.9), marginTop: 0 })}
+        >
+          Community screening · AI reads each X-ray for TB · results while people wait
+        </SourceNote>
+      </div>
       <PaperPhoto
         f={f}
         name="chest-xray"
@@ -716,12 +745,16 @@ export function Year2018Scene({ f }: F) {
           With <Accent color={C.promise}>no doctor</Accent> in the room.
         </LeadLine>
       </div>
-      <SourceNote
-        style={place(110, 880, { opacity: tween(f, B.retina, B.retina + 0.4), marginTop: 0 })}
+      <div
+        data-layout-exception={fadingMark(tween(f, B.retina, B.retina + 0.4), 'the note fades in')}
       >
-        Eye disease from diabetes, found in a photo of the retina · first autonomous AI cleared,
-        2018
-      </SourceNote>
+        <SourceNote
+          style={place(110, 880, { opacity: tween(f, B.retina, B.retina + 0.4), marginTop: 0 })}
+        >
+          Eye disease from diabetes, found in a photo of the retina · first autonomous AI cleared,
+          2018
+        </SourceNote>
+      </div>
       <div style={{ position: 'absolute', inset: 0, opacity: d.opacity }}>
         <RetinaDisc
           f={f}
@@ -745,7 +778,10 @@ export const catchFade = (f: number): number => 1 - 0.85 * tween(f, B.next - 0.1
 export function DoctorCatchScene({ f }: F) {
   const walk = tween(f, B.walk - 0.2, B.walk + 1.4, 0, 1, moveEase);
   return (
-    <div style={{ position: 'absolute', inset: 0, opacity: catchFade(f) }}>
+    <div
+      data-layout-exception={fadingMark(catchFade(f), 'the catch fades out to the next stop')}
+      style={{ position: 'absolute', inset: 0, opacity: catchFade(f) }}
+    >
       <div style={place(110, 160)}>
         <EyebrowLabel f={f} at={B.catch} color={C.flag} size={22}>
           Today · the catch
