@@ -479,7 +479,14 @@ export function WorldHospitalsScene({ f }: Scene) {
             ]}
           />
         </div>
-        <div style={place(110, 850, { width: 1700 })}>
+        <div
+          style={place(110, 850, { width: 1700 })}
+          data-layout-exception={
+            f / 30 > B.doesnt + 0.3
+              ? layoutMark('crossing', 'the dive into Manila carries the rings across the headline')
+              : undefined
+          }
+        >
           <Reveal p={tween(f, B.much - 0.1, B.much + 0.3)}>
             <Headline size={96} color={C.flag}>
               MUCH OF THE WORLD DOESN’T.

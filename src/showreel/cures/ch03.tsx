@@ -2,6 +2,7 @@
 // calls for help; today one alarm missed two of three patients and another, tested, saved lives;
 // stroke units read scans in minutes; the future runs on one word, tested, and on a hospital nearby.
 import type { ComponentType } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { ColorFlash, Segment, tween, useFilmFrame } from '../../kits/explainer';
 import {
   HopkinsScene,
@@ -35,6 +36,10 @@ export const ch03Accent = (f: number): string => ch03AccentOf(ch03Warm(f));
 
 type Scene = ComponentType<{ f: number }>;
 
+// The tested scene's words fade out as the world map fades in over them.
+const TESTED_LEAVES = layoutMark('fading', 'the tested scene fades out as the world map fades in');
+const FILL = { position: 'absolute', inset: 0 } as const;
+
 /** The chapter's scenes in one shape, in root order. */
 export interface Ch03Scenes {
   flip: Scene;
@@ -49,6 +54,7 @@ export interface Ch03Scenes {
 
 /** The root of either shape: one table of spans, transitions, flashes and sounds. */
 export function Ch03Root({ f, scenes: S }: { f: number; scenes: Ch03Scenes }) {
+  const s = f / 30;
   const warm = ch03Warm(f);
   return (
     <ChapterFrame
@@ -111,7 +117,9 @@ export function Ch03Root({ f, scenes: S }: { f: number; scenes: Ch03Scenes }) {
         <S.stroke f={f} />
       </Segment>
       <Segment f={f} from={B.so - 0.3} to={B.but + 0.1} tin="blur" din={0.4} tout="fade" dout={0.4}>
-        <S.tested f={f} />
+        <div data-layout-exception={s > B.but - 0.3 ? TESTED_LEAVES : undefined} style={FILL}>
+          <S.tested f={f} />
+        </div>
       </Segment>
       <ColorFlash f={f} at={B.tested2} color="#dfffe9" amt={0.25} dur={0.4} />
       <Segment f={f} from={B.but - 0.3} to={CH03_SECONDS} tin="fade" din={0.4} tout="none">

@@ -407,7 +407,12 @@ export function TrialResultCard({
           {label}
         </TinyLabel>
       </div>
-      <div style={place(L.chartAt[0], L.chartAt[1], { opacity: 0.25 + 0.75 * q })}>{children}</div>
+      <div
+        data-layout-exception={fadingMark(q, 'the chart comes up as its result is told')}
+        style={place(L.chartAt[0], L.chartAt[1], { opacity: 0.25 + 0.75 * q })}
+      >
+        {children}
+      </div>
       <SourceNote
         color={DIMMED_PRINT_INK}
         style={place(L.noteAt[0], L.noteAt[1], {

@@ -10,6 +10,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { PieceIcon } from './ch06-props';
 import { CH06_BEATS as B, PIECES, pieceLightAt } from './ch06-timing';
 import { CURES_COLORS as C } from './colors';
@@ -65,6 +66,14 @@ export interface StripLook {
   stage: { w: number; h: number };
 }
 
+// A card pops as it lights; on the tall stage the cards fold over one another into the strip,
+// their small "PIECE" line shrinking away.
+const CARD_POPS = layoutMark('moving', 'a piece card pops as it lights');
+const CARDS_FOLD = `${layoutMark('moving', 'the piece cards fold into the strip, or out of it')}\n${layoutMark(
+  'on-plate',
+  'the piece cards overlap as they fold into the strip, or out of it',
+)}`;
+
 function PieceCard({
   f,
   k,
@@ -88,8 +97,10 @@ function PieceCard({
   const side = tall ? lerp(24, 12, compact) : 20;
   const size = tall ? lerp(42, 23, compact) : 26;
   const ring = lit > 0.5 || building;
+  const folding = tall && compact > 0 && compact < 1;
   return (
     <div
+      data-layout-exception={folding ? CARDS_FOLD : lit > 0 && lit < 1 ? CARD_POPS : undefined}
       style={{
         position: 'absolute',
         left: rect.x,

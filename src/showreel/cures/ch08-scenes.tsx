@@ -237,6 +237,7 @@ export function RememberNumberScene({ f, look }: Ch08SceneProps) {
       </div>
       {h > 0 && h < 1 ? (
         <div
+          data-layout-exception={fadingMark(row, 'the timer fades in, and out')}
           style={{
             position: 'absolute',
             left: T.x ?? 0,

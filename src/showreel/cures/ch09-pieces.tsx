@@ -20,6 +20,9 @@ export const needleAngle = (v: number, f: number) =>
 // The scale's end labels stand beyond the dial's ends, past the tall frame's title-safe edges.
 const SCALE_ENDS = layoutMark('margin', "the dial's end labels stand just beyond its ends");
 
+// On its way up to 99 % the needle sweeps across the readout; at rest it lies clear of it.
+const NEEDLE_SWEEPS = layoutMark('crossing', 'the needle sweeps across the readout as it climbs');
+
 /** A half-dial gauge of an AI's confidence, turning `flag` when it is wrong. */
 export function ConfidenceGauge({
   f,
@@ -115,6 +118,7 @@ export function ConfidenceGauge({
         <circle cx={cx} cy={cy} r={22} fill={C.ivory} />
       </svg>
       <div
+        data-layout-exception={v > 0 && v < 0.99 ? NEEDLE_SWEEPS : undefined}
         style={{
           position: 'absolute',
           left: 0,

@@ -2,7 +2,7 @@
 // shapes: each reads its places and sizes from the shape's layout record (ch09-looks.ts).
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   DISPLAY_FONT,
@@ -177,6 +177,12 @@ export function ibmLogo(f: number, look: Ch09Look): number | null {
   return tween(f, B.ibm - 0.1, B.ibm + 0.3) * (leaves ? 1 - tween(f, B.own - 0.1, B.own + 0.2) : 1);
 }
 
+// The gauge fades out as Watson's print drops in over it.
+const GAUGE_LEAVES = `${layoutMark('fading', 'the gauge fades out as the print comes in')}\n${layoutMark(
+  'crossing',
+  "Watson's print drops in over the fading gauge",
+)}`;
+
 /** Catch 1: an AI that is confidently wrong. */
 export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
   const W = look.wrong;
@@ -204,6 +210,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
       />
       {gaugeShown > 0 ? (
         <div
+          data-layout-exception={gaugeShown < 1 ? GAUGE_LEAVES : undefined}
           style={{
             ...place(W.gauge.at[0], W.gauge.at[1]),
             width: 680,

@@ -1,6 +1,7 @@
 // The film-wide text and panel pieces: eyebrows, title blocks, lead lines, notes, labels,
 // logos, panels, people grids and the vector layer.
 import type { CSSProperties, ReactNode } from 'react';
+import { fadingMark } from '../../kits/canvas-services';
 import { Img } from '../../core';
 import {
   BODY_FONT,
@@ -140,6 +141,7 @@ export function LeadLine({ f, at, size, color = ivory, style, children }: LeadLi
   const k = tween(f, at, at + 0.5, 0, 1, enterEase);
   return (
     <div
+      data-layout-exception={fadingMark(k, 'the line fades in')}
       style={{
         fontFamily: BODY_FONT,
         fontWeight: 700,
