@@ -88,6 +88,8 @@ export interface Ch03Layout {
     glints: readonly { x: number; y: number; rad: number; k: number }[];
     sink: number;
     origin: string;
+    /** A band of stage y where the tracks pass behind the caption strip and are left undrawn. */
+    captionGap?: readonly [number, number];
     most: LinePlace;
     dont: LinePlace;
     call: LinePlace;
@@ -305,6 +307,9 @@ export const CH03_PORTRAIT: Ch03Layout = {
     ],
     sink: 220,
     origin: '50% 30%',
+    // The tracks rise from the frame's foot through the caption strip's line (top 1560): they
+    // stop short of it, as a map's line stops short of a name.
+    captionGap: [1548, 1652],
     most: c(220, 84, 980, 540),
     dont: c(200, 76, 980, 540),
     call: c(300, 120, 980, 540),

@@ -574,6 +574,21 @@ export function LikelyIsNotTrue({ f, c, L }: Ch03SceneProps) {
 /** The share of the rails drawn: 14 % by lineUp + 0.5, the rest over 0.9 s from dont. */
 export const railShare = (r1: number, r2: number): number => 0.14 * r1 + 0.86 * r2;
 
+const FORK_GAP_ID = 'hallucinate-fork-caption-gap';
+
+/** A stage band of y in the fork's own px, as the picture pushes in by k about its origin
+ *  (its y a share of the tall stage) and sinks by dy. */
+export function forkGapInView(
+  band: readonly [number, number],
+  origin: string,
+  dy: number,
+  k: number,
+): readonly [number, number] {
+  const about = (parseFloat(origin.split(' ')[1]) / 100) * 1920;
+  const inView = (y: number) => about + (y - dy - about) / k;
+  return [inView(band[0]), inView(band[1])];
+}
+
 export function LikelyVersusTrue({ f, c, L }: Ch03SceneProps) {
   const s = timingFrame(f);
   const n = s / FPS;
@@ -588,6 +603,8 @@ export function LikelyVersusTrue({ f, c, L }: Ch03SceneProps) {
   const kT = cuePop(f, c.most + 0.9);
   const q = tween(s, Z - 1.5, Z, 0, 1, exitEase);
   const v = tween(s, c.hall - 0.4, Z - 0.1);
+  const push = lerp(1, 1.06, tween(s, c.most, Z - 1.5)) + 0.12 * q;
+  const gap = F.captionGap && forkGapInView(F.captionGap, F.origin, F.sink * q, push);
   const rail = (d: string, color: string) => (
     <path
       d={d}
@@ -611,7 +628,7 @@ export function LikelyVersusTrue({ f, c, L }: Ch03SceneProps) {
         }
         style={{
           transformOrigin: F.origin,
-          transform: `translateY(${F.sink * q}px) scale(${lerp(1, 1.06, tween(s, c.most, Z - 1.5)) + 0.12 * q})`,
+          transform: `translateY(${F.sink * q}px) scale(${push})`,
         }}
       >
         <PhotoPlate src={platePath('railway-fork.jpg')} f={f} from={0} to={1} zoom={[1, 1]} />
@@ -620,8 +637,23 @@ export function LikelyVersusTrue({ f, c, L }: Ch03SceneProps) {
             viewBox={F.view}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
           >
-            {rail(F.likely, AQUA)}
-            {rail(F.truth, YELLOW)}
+            {gap ? (
+              <mask
+                id={FORK_GAP_ID}
+                maskUnits="userSpaceOnUse"
+                x={0}
+                y={0}
+                width="100%"
+                height="100%"
+              >
+                <rect width="100%" height="100%" fill="white" />
+                <rect y={gap[0]} width="100%" height={gap[1] - gap[0]} fill="black" />
+              </mask>
+            ) : null}
+            <g mask={gap ? `url(#${FORK_GAP_ID})` : undefined}>
+              {rail(F.likely, AQUA)}
+              {rail(F.truth, YELLOW)}
+            </g>
           </svg>
         ) : null}
         {kL > 0 ? (

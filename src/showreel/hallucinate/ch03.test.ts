@@ -9,7 +9,7 @@ import {
   winnerFall,
 } from './ch03-handwritten-word';
 import { NEXT_SLOT, ZOOM_POINT } from './ch03-portrait-pieces';
-import { railShare, ticketShown, typedText } from './ch03-paris-snippets';
+import { forkGapInView, railShare, ticketShown, typedText } from './ch03-paris-snippets';
 import { CH03_CUE_KEYS, CH03_END, ch03Cues } from './ch03-timing';
 import { bandInScaled, cordRuns, tileWidth } from './kit';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
@@ -178,6 +178,24 @@ describe('the birthday, the tickets and the fork', () => {
         const onStage = (v: number) => Q.A[1] + (y + 0.85 * v - Q.A[1]) * k;
         expect(onStage(b) <= mark0 || onStage(a) >= mark1).toBe(true);
       }
+    }
+  });
+
+  it('leaves the tall fork’s tracks undrawn across the caption strip’s line at every push', () => {
+    // The strip's one line: top 1560, 54 px type at line height 1.2 in its padded pill.
+    const [top, bottom] = [1560, 1560 + 54 * 1.2 + 14];
+    const F = CH03_PORTRAIT.fork;
+    const about = 0.3 * 1920;
+    for (const [q, push] of [
+      [0, 1],
+      [0, 1.06],
+      [0.5, 1.12],
+      [1, 1.18],
+    ]) {
+      const gap = F.captionGap && forkGapInView(F.captionGap, F.origin, F.sink * q, push);
+      const onStage = (y: number) => about + (y - about) * push + F.sink * q;
+      expect(gap && onStage(gap[0])).toBeLessThanOrEqual(top);
+      expect(gap && onStage(gap[1])).toBeGreaterThanOrEqual(bottom);
     }
   });
 });
