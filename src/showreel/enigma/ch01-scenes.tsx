@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import {
   arcPoints,
+  AspectContext,
   Camera,
   clamp,
   DecodeText,
@@ -352,21 +354,26 @@ export function EnigmaCh01NeverItself({ f }: SceneProps) {
           </g>
         ) : null}
       </svg>
-      <Headline
-        size={380}
-        color={mark}
-        style={{
-          position: 'absolute',
-          left: 1190,
-          top: 330,
-          width: 340,
-          textAlign: 'center',
-          opacity: i,
-          textShadow: `0 0 40px ${mark}`,
-        }}
+      <div
+        data-layout-exception={fadingMark(i, 'the letter it would become fades in after the arrow')}
+        style={{ display: 'contents' }}
       >
-        A
-      </Headline>
+        <Headline
+          size={380}
+          color={mark}
+          style={{
+            position: 'absolute',
+            left: 1190,
+            top: 330,
+            width: 340,
+            textAlign: 'center',
+            opacity: i,
+            textShadow: `0 0 40px ${mark}`,
+          }}
+        >
+          A
+        </Headline>
+      </div>
       <div
         data-layout-exception={
           scale < 0.6
@@ -594,6 +601,7 @@ const CROWD = 380;
 /** Not first, not alone: the codebreaker steps aside for 1932 and a crowd of others. */
 export function EnigmaCh01NotAlone({ f }: SceneProps) {
   const { codebreaker, first, alone } = BEATS;
+  const portrait = useContext(AspectContext) === 'portrait';
   const g = tween(f, first, first + 0.8, 0, 1, moveEase);
   const n = tween(f, alone, alone + 1.2);
   return (
@@ -632,7 +640,12 @@ export function EnigmaCh01NotAlone({ f }: SceneProps) {
           data-layout-exception={
             g > 0
               ? layoutMark('unread', "the receding print's credit shrinks to fine print")
-              : undefined
+              : portrait
+                ? layoutMark(
+                    'unread',
+                    "the print's credit is fine print in the tall frame's half-size window",
+                  )
+                : undefined
           }
         >
           <EnigmaPrint

@@ -280,7 +280,19 @@ export function EnigmaCh05Route({ f }: SceneProps) {
           { t: B.house + 0.6, x: bletchley[0] + 60, y: bletchley[1] + 40, s: 2.3 },
         ]}
       >
-        <EnigmaMap />
+        <div
+          data-layout-exception={
+            moving
+              ? layoutMark(
+                  'crossing',
+                  "the map's coasts pass under the chapter's title as the camera moves",
+                )
+              : undefined
+          }
+          style={{ display: 'contents' }}
+        >
+          <EnigmaMap />
+        </div>
         {v > 0 ? (
           <svg
             width={1}

@@ -510,6 +510,11 @@ export function EnigmaCh06Cillies({ f }: SceneProps) {
   return (
     <AbsoluteFill>
       <AbsoluteFill
+        data-layout-exception={
+          b > 0 && b < 1
+            ? layoutMark('moving', 'the keyboard moves aside as the day cards fade in over it')
+            : undefined
+        }
         style={{
           // 380 px aside rather than 470, so the Q key stays inside the title-safe edge.
           transform: `translate(${-380 * b}px, ${40 * b}px) scale(${lerp(1, 0.62, b)})`,
