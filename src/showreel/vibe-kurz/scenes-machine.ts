@@ -20,6 +20,7 @@ import { codeBlock, edgedText, text } from './text';
 import { setLight } from './light';
 import { quill } from './mascot';
 import { person, stroll } from './person';
+import { drawMoving } from './figure-mark';
 import { icon, impact, screenUI } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
@@ -88,8 +89,9 @@ export const watch: KzScene = (ctx) => {
   ctx.save();
   kzPush(ctx, watchZoom(t, dur), 640, lerp(330, hy, easeIO(seg(t, 0, 1.9))));
   setLight({ dir: [0.6, 0.6], rim: '#9ffff0', rimA: 0.4 });
-  // The camera pushes in to the hatch and then dives through it, past the Quill's edges.
-  const pushing = t < 1.9 || (t > 2.05 && dur > 2.05);
+  // The camera pushes in to the hatch and then dives through it, past the Quill's edges; the
+  // beat between the push and the dive is a sixth of a second.
+  const pushing = t < 2.05 || dur > 2.05;
   if (pushing) markCanvasException(ctx, layoutMark('moving', 'the camera pushes into the hatch'));
   quill(ctx, 640, qy, 2.3, {
     still: true,
@@ -303,25 +305,27 @@ export const runs: KzScene = (ctx) => {
   setLight({ dir: [-1, 0.4], rim: '#ffffff', rimA: 0.35 });
   const w = portrait ? stroll(t, 2.55, 1150, 800, 0.95) : stroll(t, 2.55, 1380, 1150, 0.95);
   const cheer = t > 3.1;
-  person(ctx, w.x, 520, 0.95, {
-    id: 'visitor',
-    dir: -1,
-    pose: w.pose,
-    walkAmt: w.walkAmt,
-    arms: [
-      'down',
-      keys(t, [
-        [0, [10, 6]],
-        [2.6, [40, 80]],
-        [2.96, [84, 88], 'snap'],
-        [3.3, [70, 80]],
-      ]) as readonly number[],
-    ],
-    act: cheer ? ['cheer'] : undefined,
-    eyes: cheer ? 'happy' : 'open',
-    mouth: cheer ? 'grin' : 'smile',
-    look: 0.4,
-  });
+  drawMoving(ctx, w.u < 1, 'the visitor walks in from the side', () =>
+    person(ctx, w.x, 520, 0.95, {
+      id: 'visitor',
+      dir: -1,
+      pose: w.pose,
+      walkAmt: w.walkAmt,
+      arms: [
+        'down',
+        keys(t, [
+          [0, [10, 6]],
+          [2.6, [40, 80]],
+          [2.96, [84, 88], 'snap'],
+          [3.3, [70, 80]],
+        ]) as readonly number[],
+      ],
+      act: cheer ? ['cheer'] : undefined,
+      eyes: cheer ? 'happy' : 'open',
+      mouth: cheer ? 'grin' : 'smile',
+      look: 0.4,
+    }),
+  );
   setLight({});
   for (let k = 0; k < 8; k++) {
     const size = 16 * kzPopAt(t, 3 + 0.05 * k, 0.3) * (1 - seg(t, 3.6 + 0.05 * k, 4.2));
