@@ -2,6 +2,7 @@
 // and the flow of what she hears.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { gearOutline } from './figures';
 import { AQUA, clamp, FPS, hash01, INK, LABEL_FONT, PAPER, timingFrame } from './kit';
 
@@ -194,6 +195,11 @@ export function flowProgress(t: number, at: number, j: number, n: number): numbe
 }
 
 /** From second at, n little sound marks travel from one stage point to another and repeat. */
+const HEARD_DRIFTS = layoutMark(
+  'crossing',
+  'the heard marks drift across the scene as she listens',
+);
+
 export function HeardFlow({
   f,
   from,
@@ -222,6 +228,7 @@ export function HeardFlow({
           <svg
             key={j}
             data-ovri="heard-mark"
+            data-layout-exception={HEARD_DRIFTS}
             viewBox="0 0 60 60"
             width={60}
             height={60}

@@ -644,6 +644,8 @@ export function ArmsDealerMarriage({ f, L }: Ch02SceneProps) {
   );
 }
 
+const CAN_DROPS_BEHIND = layoutMark('crossing', 'the can drops in behind the title card');
+
 /** 7. He buys up every print of the film he can find. */
 export function PrintsBoughtUp({ f, L }: Ch02SceneProps) {
   const l = L.prints;
@@ -669,6 +671,7 @@ export function PrintsBoughtUp({ f, L }: Ch02SceneProps) {
             <div
               key={a}
               data-ovri="film-can"
+              data-layout-exception={drop < 1 ? CAN_DROPS_BEHIND : undefined}
               style={place(
                 cans.x + 30 * (a % 2) + away * (cans.away + 60 * a),
                 lerp(-300, cans.top - 74 * a, drop),

@@ -1,5 +1,6 @@
 // Chapter 3's scenes, one set for both shapes: each reads its shape's layout record.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH03_CUES as C, CH03_END } from './ch03-timing';
 import type { Ch03Layout } from './ch03-layout';
 import { ContractCard, CH03_WING_PATH, PassageTicket, StrokePath } from './ch03-props';
@@ -197,6 +198,11 @@ function LinerPlate({ f, brightness }: { f: number; brightness: number }) {
   );
 }
 
+const CONTRACT_SLIDES_IN = layoutMark(
+  'moving',
+  'the contract slides in from beyond the right edge',
+);
+
 export function ShipToNewYork({ f, L }: Ch03SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
@@ -268,7 +274,10 @@ export function ShipToNewYork({ f, L }: Ch03SceneProps) {
           label={STUDIO_HEAD_SHORT}
         />
       </div>
-      <div style={place(lerp(l.contract.x[0], l.contract.x[1], k), l.contract.y)}>
+      <div
+        data-layout-exception={k < 1 ? CONTRACT_SLIDES_IN : undefined}
+        style={place(lerp(l.contract.x[0], l.contract.x[1], k), l.contract.y)}
+      >
         <ContractCard w={l.contract.w} rot={2}>
           <div style={{ fontSize: c1, fontWeight: 700, letterSpacing: '0.22em', color: '#7a2a1c' }}>
             M-G-M · CONTRACT · 1937

@@ -1,5 +1,5 @@
 // Chapter 4's scenes, one set for both shapes: each reads its shape's layout record.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import type { Ch04Layout } from './ch04-layout';
 import { CH04_BAND_SCALE, CH04_HER_HOUSE, CH04_HIS_HOUSE } from './ch04-layout';
@@ -95,7 +95,10 @@ export function OneChannel({ f, L }: Ch04SceneProps) {
           x={(i) => 40 + (i / (CH04_CHANNELS - 1)) * (l.strip.w - 80)}
         />
       </div>
-      <div style={place(l.tag.x, l.tag.y, { opacity: cuePop(f, C.torpedo) })}>
+      <div
+        data-layout-exception={fadingMark(cuePop(f, C.torpedo), 'the tag fades in as it is named')}
+        style={place(l.tag.x, l.tag.y, { opacity: cuePop(f, C.torpedo) })}
+      >
         <FilmTag size={26} rot={-3}>
           RADIO-GUIDED TORPEDO
         </FilmTag>

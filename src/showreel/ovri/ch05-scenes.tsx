@@ -1,6 +1,7 @@
 // Chapter 5's scenes, one set for both shapes: each reads its shape's layout record.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { Line } from './ch02-layout';
 import type { Ch05Layout } from './ch05-layout';
 import { ChannelDial, RollMechanism, RollTicker } from './ch05-props';
@@ -31,6 +32,7 @@ import {
   photoPath,
   place,
   platePathFor,
+  RED,
   RubberStamp,
   SourceNote,
   spanFade,
@@ -249,6 +251,11 @@ export function meterFilled(n: number): number {
 }
 
 /** 2. The patent counts its frequencies: 88, one for every key. */
+const STAMP_ON_FOLDS = layoutMark('crossing', "the stamp is pressed across the envelope's folds");
+const STAMP_LANDS = layoutMark('moving', 'the stamp comes down from twice its size');
+const EXCERPT_SLIDES_IN = layoutMark('moving', 'the excerpt slides in from beyond the left edge');
+const BIG_88_LANDS = layoutMark('moving', 'the number lands from twice its size');
+
 export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const s = timingFrame(f);
   const n = s / FPS;
@@ -303,6 +310,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
         <Lamp x={l.lamp.x} y={l.lamp.y} f={f} scale={0.6} beam={false} on={0.6} swing={1} />
         <div
           data-ovri="excerpt"
+          data-layout-exception={p < 1 ? EXCERPT_SLIDES_IN : undefined}
           style={place(lerp(l.card.x[0], l.card.x[1], p), l.card.y, {
             width: l.card.w,
             padding: '24px 30px 28px',
@@ -325,6 +333,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
         {a > 0 ? (
           <div
             data-ovri="big-88"
+            data-layout-exception={a < 1 ? BIG_88_LANDS : undefined}
             style={place(l.big.centred ? 0 : l.big.x, l.big.y, {
               width: l.big.centred ? 2 * l.big.x : undefined,
               textAlign: l.big.centred ? 'center' : undefined,
@@ -509,6 +518,7 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
   const w = handWobble(f, 8, 0.003, 0.25);
   const p = cuePop(f, C.gave - 0.1);
   const [a, b] = l.lines;
+  const stamped = cueRise(f, C.didnt + 0.1);
   return (
     <AbsoluteFill
       style={{
@@ -540,14 +550,13 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
           })}
         >
           <Envelope w={l.envelope.w} />
-          <div style={place(l.envelope.stamp.x, l.envelope.stamp.y)}>
-            <RubberStamp
-              // Deeper than the stamp red: it still reads as the chapter blurs out on it.
-              color="#8a1f12"
-              size={l.envelope.stamp.size}
-              rot={-9}
-              p={cueRise(f, C.didnt + 0.1)}
-            >
+          <div
+            data-layout-exception={[STAMP_ON_FOLDS, stamped < 1 ? STAMP_LANDS : undefined]
+              .filter(Boolean)
+              .join('\n')}
+            style={place(l.envelope.stamp.x, l.envelope.stamp.y)}
+          >
+            <RubberStamp color={RED} size={l.envelope.stamp.size} rot={-9} p={stamped}>
               IT DIDN’T.
             </RubberStamp>
           </div>

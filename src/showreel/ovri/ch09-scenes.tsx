@@ -308,6 +308,9 @@ function TypedLine({ min, children, style }: { min: number; children: ReactNode;
 }
 
 /** The 1997 award card typed on, her print and the composer's, he posthumously. */
+const STAMP_COMES_DOWN = layoutMark('moving', 'the stamp comes down from twice its size');
+const HIS_PRINT_SLIDES_IN = layoutMark('moving', "the composer's print slides in from the right");
+
 export function PioneerAward({ f, L }: Ch09SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
@@ -320,6 +323,7 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
   const w = handWobble(f, 6, 0.004, 0.3);
   const her = cuePop(f, C.shared);
   const his = cuePop(f, C.composer - 0.2);
+  const posthumous = cueRise(f, C.n38 + 0.05);
   const herAt = l.her.at(her);
   const hisAt = l.his.at(his);
   const grey = tween(s, C.n38, C.death + 0.4);
@@ -398,7 +402,10 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
               focus="50% 22%"
             />
           </div>
-          <div style={place(hisAt.x, hisAt.y, { transform: `rotate(${lerp(14, 4, his)}deg)` })}>
+          <div
+            data-layout-exception={his < 1 ? HIS_PRINT_SLIDES_IN : undefined}
+            style={place(hisAt.x, hisAt.y, { transform: `rotate(${lerp(14, 4, his)}deg)` })}
+          >
             <FramedPrint
               src={photoPath('composer-1927')}
               w={l.his.w}
@@ -408,17 +415,22 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
               tone={`sepia(0.18) contrast(1.05) grayscale(${grey})`}
             />
             <div
-              data-layout-exception={layoutMark(
-                'on-plate',
-                "the POSTHUMOUS stamp is pressed onto the composer's own print",
-              )}
+              data-layout-exception={[
+                layoutMark(
+                  'on-plate',
+                  "the POSTHUMOUS stamp is pressed onto the composer's own print",
+                ),
+                posthumous < 1 ? STAMP_COMES_DOWN : undefined,
+              ]
+                .filter(Boolean)
+                .join('\n')}
               style={place(l.his.stamp.x, l.his.stamp.y)}
             >
               <RubberStamp
                 color={SLIP_RED}
                 size={l.his.stamp.size}
                 rot={-6}
-                p={cueRise(f, C.n38 + 0.05)}
+                p={posthumous}
                 bg="rgba(241,230,204,0.9)"
               >
                 POSTHUMOUS

@@ -1,6 +1,7 @@
 // The chapter frame: ease in and out, film-wide progress bar, portrait captions, whoosh.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Audio, Sequence, useVideoConfig } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { frameTableSpan } from '../../../kits/chaptered';
 import { sfxPath } from '../assets';
 import { OVRI_FRAME_TABLE, TOTAL_FRAMES } from '../timing';
@@ -34,6 +35,8 @@ export function chapterFrameLook(f: number, scene: string, hideChrome = 0) {
   };
 }
 
+const CHAPTER_EASES = layoutMark('moving', 'the chapter eases in or out, scaled and blurred');
+
 export interface ChapterFrameProps {
   f: number;
   scene: string;
@@ -53,6 +56,7 @@ export function ChapterFrame({ f, scene, grade, hideChrome = 0, children }: Chap
   return (
     <FilmGrainFrame g={look.filmFrame} grade={grade}>
       <AbsoluteFill
+        data-layout-exception={look.enter < 1 || look.out > 0 ? CHAPTER_EASES : undefined}
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,

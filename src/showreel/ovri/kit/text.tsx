@@ -1,7 +1,7 @@
 // Statements and credit lines placed on cues.
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../../core';
-import { textHalo, type LayoutMark } from '../../../kits/canvas-services';
+import { fadingMark, textHalo, type LayoutMark } from '../../../kits/canvas-services';
 import { clamp, enterEase, FPS, timingFrame } from './motion';
 import { GOLD, PAPER, TEXT_FONT } from './palette';
 
@@ -65,10 +65,12 @@ export function CueText({
   const left = align === 'center' ? x - w / 2 : align === 'right' ? x - w : x;
   const rise = (1 - enterEase(clamp((s - at) / IN))) * 14;
   const reach = under === undefined ? 0 : underlineReach(s, under);
+  const fading = fadingMark(opacity, 'the line settles in or leaves on its cue');
+  const marks = [mark, fading].filter(Boolean).join('\n') || undefined;
   return (
     <div
       data-ovri="cue-text"
-      data-layout-exception={mark}
+      data-layout-exception={marks}
       style={{
         position: 'absolute',
         left,
@@ -169,11 +171,13 @@ export interface SourceNoteProps {
 export function SourceNote({ f, at, out, children }: SourceNoteProps) {
   const { width, height } = useVideoConfig();
   const portrait = height > width;
-  const opacity = 0.72 * cueBlockOpacity(timingFrame(f) / FPS, at, out);
+  const fade = cueBlockOpacity(timingFrame(f) / FPS, at, out);
+  const opacity = 0.72 * fade;
   if (opacity <= 0) return null;
   return (
     <div
       data-ovri="source-note"
+      data-layout-exception={fadingMark(fade, 'the credit settles in or leaves on its cue')}
       style={{
         position: 'absolute',
         // Inside the title-safe area, the film frame's 1.2 % scale included; held by its last
