@@ -7,6 +7,7 @@ import { ch01Label, ch01Shatter, ch01Warm, warmAccent } from './ch01';
 import { CH01_BEATS as B, CH01_SECONDS, CH01_SFX } from './ch01-timing';
 import { badgeValue, Countdown, HealthNowScreen } from './ch01-scenes';
 import { portraitView, PrescriptionRoutePanel, routePoint } from './ch01-portrait-scenes';
+import { contrast, hex } from '../../../tests/support/contrast';
 import { CURES_COLORS } from './colors';
 import { CuresCover, CuresThumb } from './cover';
 import { CURES_SFX_MANIFEST } from './sfx';
@@ -196,6 +197,16 @@ describe('the cover and thumbnails', () => {
     for (const line of lines) expect(page.textContent?.toLowerCase()).toContain(line.toLowerCase());
     expect(page.querySelector('[data-watch]') !== null).toBe(watch);
     expect(page.textContent).toContain('A MESSAGE FROM 2045');
+  });
+
+  // The watch screen's teal top, where the alert's line stands.
+  it('sets the watch’s alert at 3:1 on its screen’s teal', () => {
+    const page = still(CuresCover, 1080, 1920);
+    const alert = [...page.querySelectorAll('div')].find(
+      (element) => element.textContent === 'HEALTH ALERT',
+    ) as HTMLElement;
+    const ink = alert.style.color.match(/\d+/g)!.map(Number);
+    expect(contrast(ink, hex('#0c5a66'))).toBeGreaterThanOrEqual(3);
   });
 
   it('still draws the tag and title for an unknown variant', () => {

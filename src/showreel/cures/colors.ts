@@ -19,6 +19,9 @@ export const CURES_COLORS = {
  *  standard row's grey read under 3:1. */
 export const DIMMED_PRINT_INK = '#b3bec9';
 
+/** The cover watch's "HEALTH ALERT", where `flag` reads under 3:1 on the screen's teal. */
+export const ALERT_ON_TEAL_INK = '#ff9aa3';
+
 export type CuresColor = (typeof CURES_COLORS)[keyof typeof CURES_COLORS];
 
 /**

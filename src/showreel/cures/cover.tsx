@@ -13,7 +13,7 @@ import {
   useFilmFrame,
 } from '../../kits/explainer';
 import { HealthNowScreen } from './ch01-scenes';
-import { CURES_COLORS } from './colors';
+import { ALERT_ON_TEAL_INK, CURES_COLORS } from './colors';
 import { DnaHelix, EcgLine, SignalIcon, SmartwatchModel, YourNumberBadge } from './kit';
 
 const C = CURES_COLORS;
@@ -28,7 +28,8 @@ export function CoverFigure({ f, h }: { f: number; h: number }) {
         color={C.futureDeep}
         style={{ filter: `drop-shadow(0 0 40px ${C.future}55)` }}
       />
-      <div style={{ position: 'absolute', left: -0.3 * h, top: 0.38 * h }}>
+      {/* Across the waist, below the cover's kicker: across the chest it ran through it. */}
+      <div style={{ position: 'absolute', left: -0.3 * h, top: 0.62 * h }}>
         <EcgLine f={f} w={h} h={0.2 * h} period={0.5 * h} color={C.future} width={5} head={false} />
       </div>
     </div>
@@ -58,7 +59,7 @@ function CoverAlert() {
           fontFamily: MONO_FONT,
           fontSize: 22,
           letterSpacing: '0.2em',
-          color: C.flag,
+          color: ALERT_ON_TEAL_INK,
         }}
       >
         HEALTH ALERT
