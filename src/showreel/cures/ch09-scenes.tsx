@@ -177,6 +177,8 @@ export function ibmLogo(f: number, look: Ch09Look): number | null {
   return tween(f, B.ibm - 0.1, B.ibm + 0.3) * (leaves ? 1 - tween(f, B.own - 0.1, B.own + 0.2) : 1);
 }
 
+// A case folder drops in onto its neighbours before it springs to its place in the pile.
+const FOLDER_DROPS = layoutMark('on-plate', 'a case folder drops in over its neighbours');
 // The gauge fades out as Watson's print drops in over it.
 const GAUGE_LEAVES = `${layoutMark('fading', 'the gauge fades out as the print comes in')}\n${layoutMark(
   'crossing',
@@ -297,6 +299,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
             return (
               <div
                 key={i}
+                data-layout-exception={entry < 0.99 ? FOLDER_DROPS : undefined}
                 style={{
                   ...place(F.x0 + F.dx * col, F.y0 + F.dy * row + F.drop * (1 - entry)),
                   opacity: clamp(2 * entry),

@@ -1,7 +1,7 @@
 // Chapter 10's scenes, one set for both stage shapes: each reads its places and sizes from the
 // shape's layout record (ch10-looks.ts); the ruler inset is chapter 8's chart, scaled down.
 import { AbsoluteFill } from '../../core';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   DecodeText,
@@ -245,7 +245,14 @@ export function TimeGainedScene({ f, look }: Ch10SceneProps) {
   const head = tween(f, B.already - 0.2, B.already + 0.2);
   return (
     <AbsoluteFill>
-      <div style={place(cx - 360, cy - 360, { transform: `scale(${k})` })}>
+      <div
+        data-layout-exception={
+          m > 0 && m < 1
+            ? layoutMark('crossing', 'the clock moves past the title to make room for the ruler')
+            : undefined
+        }
+        style={place(cx - 360, cy - 360, { transform: `scale(${k})` })}
+      >
         <ClockFace f={f} segs={GAINS} hand={clockHand(s)} />
       </div>
       <div style={place(T.at[0], T.at[1])}>
