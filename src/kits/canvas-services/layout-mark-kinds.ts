@@ -5,8 +5,10 @@
 
 /** The kinds of finding a mark may excuse, each with what it means. */
 export const LAYOUT_MARK_KINDS = {
-  /** Cut by the frame or by its window, or faint over what it passes, while it moves in or out. */
-  moving: 'cut by the frame or its window, or faint over what it passes, while it moves',
+  /** Cut by the frame or by its window while it moves in or out; faint, or running onto a card,
+   *  only while it or what lies under it moves. */
+  moving:
+    'cut by the frame or its window, faint, or onto a card, while it or what it lies on moves',
   /** Past the title-safe margin where it is placed so: a credit, an edge print, a ticker. */
   margin: 'past the title-safe margin where it is placed so',
   /** On a card, a picture or a figure it belongs to: a label on its print, stacked cards. */

@@ -391,13 +391,14 @@ export const EXCUSED_BY = {
   'title-safe': ['margin', 'moving', 'unread'],
   // Readable text over readable text is never meant: no mark excuses it.
   overlap: [],
-  'on-card': ['on-plate', 'unread'],
+  // Running onto a card only while it, or the card, passes in or out.
+  'on-card': ['on-plate', 'moving', 'unread'],
   // Under a card laid over it: the stack it belongs to, or a card laid over it by design.
   'under-card': ['on-plate', 'crossing', 'unread'],
   'over-figure': ['on-plate', 'unread'],
   crossed: ['crossing', 'unread'],
   covered: ['crossing', 'unread'],
-  // Faint only while it moves through a shade or over a bright picture: not yet at rest.
+  // Faint only while it, or what lies under it, moves: not yet at rest.
   contrast: ['fading', 'moving', 'unread'],
   // A character no face holds draws as a box in every frame: only picture may show one.
   glyph: ['unread'],
