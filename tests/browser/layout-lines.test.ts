@@ -10,13 +10,13 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 4,
+  durationInFrames: 5,
 };
 
 describe('the layout check on lines under what holds words', () => {
-  it('finds lines through words only where they are drawn: not under an opaque print, body, mask or wash', async () => {
+  it('finds lines through words only where they are drawn: not under an opaque print, body, mask, wash or band', async () => {
     const { findings, honoured } = await checkLayout(
-      [{ composition, frames: [0, 1, 2, 3] }],
+      [{ composition, frames: [0, 1, 2, 3, 4] }],
       source,
       {
         extended: true,
@@ -37,6 +37,8 @@ describe('the layout check on lines under what holds words', () => {
       'Layout-Lines frame 2: "UNMARKED AT THE FOOT" has too little contrast as drawn, with what lies over and under it',
       // A light wash over the map leaves its line through the stamp's words.
       'Layout-Lines frame 3: "OVER A LIGHT WASH" is crossed by a line',
+      // A light band shading over the map leaves its line through the caption's words.
+      'Layout-Lines frame 4: "OVER A LIGHT BAND" is crossed by a line',
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Lines: fading: the lines fade in and out at the window’s edges (frames 2)',

@@ -36,7 +36,7 @@ export function installCrossingReader(): void {
     const { clipAround, paintsOver } = reading;
     const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox, shapesAround, inShape } =
       page.__tavrishLayoutReaders!;
-    const { maskShows, maskFade } = page.__tavrishLayoutReaders!;
+    const { maskShows, maskFade, washAt } = page.__tavrishLayoutReaders!;
     const found: Crossing[] = [];
     if (texts.length === 0) return found;
     // The letters' middle band, sampled about every half letter height.
@@ -473,8 +473,14 @@ export function installCrossingReader(): void {
         const { width, height } = cover.getBoundingClientRect();
         if (Math.min(width, height) < size) continue;
         const style = styleOf(cover);
-        if (style.backgroundImage !== 'none' || style.mixBlendMode !== 'normal') continue;
-        const wash = rgbaOf(style.backgroundColor, shownOf(cover));
+        if (style.mixBlendMode !== 'normal') continue;
+        // A band of one colour shading in from clear washes the line as a flat fill of its
+        // strength there would.
+        const band = style.backgroundImage === 'none' ? null : washAt(cover, x, y);
+        if (style.backgroundImage !== 'none' && !band) continue;
+        const wash = band
+          ? ([band[0], band[1], band[2], band[3] * shownOf(cover)] as const)
+          : rgbaOf(style.backgroundColor, shownOf(cover));
         if (!wash || wash[3] <= 0) continue;
         const a = Math.min(1, wash[3]);
         [r, g, b] = [

@@ -8,6 +8,7 @@ export function installMaskReader(): void {
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.maskShows = maskShows;
   readers.maskFade = maskFade;
+  readers.washAt = washAt;
 
   /**
    * The share of an SVG element the masks on it and on the drawing's groups around it let show
@@ -128,15 +129,37 @@ export function installMaskReader(): void {
       const image = style.maskImage && style.maskImage !== 'none' ? style.maskImage : '';
       if (!image) continue;
       const box = at.getBoundingClientRect();
-      shows *= linearAt(image, style, box, x, y) ?? 1;
+      shows *= linearAt(image, style.maskSize, box, x, y) ?? 1;
     }
     return shows;
+  }
+
+  /**
+   * The colour and alpha a gradient of one colour painted as an element's ground lays over what
+   * lies under it at a page point (a caption band shading from clear to dark); null for any
+   * other ground.
+   */
+  function washAt(element: Element, x: number, y: number): [number, number, number, number] | null {
+    const style = getComputedStyle(element);
+    const image = style.backgroundImage;
+    const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
+    const levels = colours.map((colour) => colour.match(/[\d.]+/g)!.map(Number));
+    const [r, g, b] = levels[0] ?? [];
+    if (
+      levels.length < 2 ||
+      !levels.every((level) => level[0] === r && level[1] === g && level[2] === b) ||
+      !/^rgba\(0, 0, 0, 0\)$|^transparent$/.test(style.backgroundColor)
+    ) {
+      return null;
+    }
+    const alpha = linearAt(image, style.backgroundSize, element.getBoundingClientRect(), x, y);
+    return alpha === null ? null : [r, g, b, alpha];
   }
 
   /** The alpha one linear gradient laid over its box gives at a page point; null for others. */
   function linearAt(
     image: string,
-    style: CSSStyleDeclaration,
+    size: string,
     box: DOMRect,
     x: number,
     y: number,
@@ -145,7 +168,7 @@ export function installMaskReader(): void {
     if (!body || image.includes('url(') || (image.match(/gradient\(/g) ?? []).length !== 1) {
       return null;
     }
-    if (!/^auto( auto)?$/.test(style.maskSize) || box.width <= 0 || box.height <= 0) return null;
+    if (!/^auto( auto)?$/.test(size) || box.width <= 0 || box.height <= 0) return null;
     const parts = body.split(/,(?![^(]*\))/).map((part) => part.trim());
     const sides: Record<string, number> = { top: 0, right: 90, bottom: 180, left: 270 };
     let angle = 180;
