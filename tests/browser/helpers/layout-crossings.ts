@@ -657,8 +657,16 @@ export function installCrossingReader(): void {
           ) {
             stripAt = onIt;
           }
-          if ((replaced.has(tag) ? opaqueImage(element) : opaqueFill(element)) && !masked(element))
-            coverAt = onIt;
+          // A ground of opaque gradients hides as a flat one does (the next scene's sea rising
+          // over the last), where its own clip lets it paint.
+          const opaque = replaced.has(tag)
+            ? opaqueImage(element)
+            : opaqueFill(element) || opaqueGradient(element);
+          if (opaque && !masked(element)) {
+            const own = clipAround(element);
+            coverAt = (x, y) =>
+              onIt(x, y) && x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
+          }
           const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
             style.getPropertyValue(`border-${side}-style`) === 'none' ||
             alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity

@@ -1,0 +1,27 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FIXTURES } from './helpers/fixtures';
+import { checkLayout, describeFindings } from './helpers/layout-check';
+
+const source = { compositionsModule: path.join(FIXTURES, 'layout-covers.tsx') };
+const composition = {
+  id: 'Layout-Covers',
+  folder: null,
+  width: 1920,
+  height: 1080,
+  fps: 30,
+  durationInFrames: 2,
+};
+
+describe('the layout check on words under the next scene', () => {
+  it('reads words under an opaque gradient ground as hidden, where its clip lets it paint', async () => {
+    const { findings } = await checkLayout([{ composition, frames: [0, 1] }], source, {
+      extended: true,
+    });
+    const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
+    expect(found).toEqual([
+      'Layout-Covers frame 0: "FAINT ABOVE THE EDGE" has too little contrast as drawn, with what lies over and under it',
+      'Layout-Covers frame 1: "UNDER A THIN SEA" has too little contrast as drawn, with what lies over and under it',
+    ]);
+  });
+});
