@@ -10,18 +10,19 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 2,
+  durationInFrames: 3,
 };
 
 describe('the layout check on words under the next scene', () => {
-  it('reads words under an opaque gradient ground as hidden, where its clip lets it paint', async () => {
-    const { findings } = await checkLayout([{ composition, frames: [0, 1] }], source, {
+  it('reads words and cards under an opaque gradient ground, or a band where it has become opaque, as hidden', async () => {
+    const { findings } = await checkLayout([{ composition, frames: [0, 1, 2] }], source, {
       extended: true,
     });
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
     expect(found).toEqual([
       'Layout-Covers frame 0: "FAINT ABOVE THE EDGE" has too little contrast as drawn, with what lies over and under it',
       'Layout-Covers frame 1: "UNDER A THIN SEA" has too little contrast as drawn, with what lies over and under it',
+      'Layout-Covers frame 2: "RUNS ONTO IT" runs onto the card of "CARD"',
     ]);
   });
 });

@@ -13,6 +13,9 @@ export function installCrossingReader(): void {
   const SPECK = 0.25;
   // A mask letting less than this much of the words show is fading them.
   const MASK_FADES_BELOW = 0.95;
+  // A band shading in from clear hides what lies under it where it is this strong, as an
+  // opaque fill does.
+  const OPAQUE_BAND = 0.9;
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.readCrossings = readCrossings;
@@ -36,7 +39,7 @@ export function installCrossingReader(): void {
     const { clipAround, paintsOver } = reading;
     const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox, shapesAround, inShape } =
       page.__tavrishLayoutReaders!;
-    const { maskShows, maskFade, washAt } = page.__tavrishLayoutReaders!;
+    const { maskShows, maskFade, washOf } = page.__tavrishLayoutReaders!;
     const found: Crossing[] = [];
     if (texts.length === 0) return found;
     // The letters' middle band, sampled about every half letter height.
@@ -476,7 +479,7 @@ export function installCrossingReader(): void {
         if (style.mixBlendMode !== 'normal') continue;
         // A band of one colour shading in from clear washes the line as a flat fill of its
         // strength there would.
-        const band = style.backgroundImage === 'none' ? null : washAt(cover, x, y);
+        const band = style.backgroundImage === 'none' ? null : (washOf(cover)?.(x, y) ?? null);
         if (style.backgroundImage !== 'none' && !band) continue;
         const wash = band
           ? ([band[0], band[1], band[2], band[3] * shownOf(cover)] as const)
@@ -658,14 +661,21 @@ export function installCrossingReader(): void {
             stripAt = onIt;
           }
           // A ground of opaque gradients hides as a flat one does (the next scene's sea rising
-          // over the last), where its own clip lets it paint.
+          // over the last), and a band shading in from clear hides where it has become opaque;
+          // each where its own clip lets it paint.
           const opaque = replaced.has(tag)
             ? opaqueImage(element)
             : opaqueFill(element) || opaqueGradient(element);
-          if (opaque && !masked(element)) {
+          const band = opaque || replaced.has(tag) ? null : washOf(element);
+          if ((opaque || band) && !masked(element)) {
             const own = clipAround(element);
             coverAt = (x, y) =>
-              onIt(x, y) && x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
+              onIt(x, y) &&
+              x >= own.left &&
+              x <= own.right &&
+              y >= own.top &&
+              y <= own.bottom &&
+              (!band || band(x, y)[3] * opacity >= OPAQUE_BAND);
           }
           const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
             style.getPropertyValue(`border-${side}-style`) === 'none' ||

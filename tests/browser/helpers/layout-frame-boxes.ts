@@ -289,9 +289,9 @@ export interface LayoutReaders {
   maskShows(element: Element, x: number, y: number): number;
   /** The share of an element the gradient masks on it and around it let show at a page point. */
   maskFade(element: Element, x: number, y: number): number;
-  /** The colour and alpha a one-colour gradient ground lays over what lies under it at a page
-   *  point; null for any other ground. */
-  washAt(element: Element, x: number, y: number): [number, number, number, number] | null;
+  /** The colour and alpha at a page point of an element's ground of one colour shading in from
+   *  clear; null for any other ground. */
+  washOf(element: Element): ((x: number, y: number) => [number, number, number, number]) | null;
 }
 
 /** The page as its readers see it. */

@@ -2,13 +2,15 @@
 // map's line stopped at a name) keeps its geometry through the letters, but is not drawn there.
 import type { LayoutReaders, LayoutWindow } from './layout-frame-boxes';
 
+type Rgba = [number, number, number, number];
+
 /** Puts the reader of SVG masks on the page's readers. Run in the page. */
 export function installMaskReader(): void {
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.maskShows = maskShows;
   readers.maskFade = maskFade;
-  readers.washAt = washAt;
+  readers.washOf = washOf;
 
   /**
    * The share of an SVG element the masks on it and on the drawing's groups around it let show
@@ -135,25 +137,29 @@ export function installMaskReader(): void {
   }
 
   /**
-   * The colour and alpha a gradient of one colour painted as an element's ground lays over what
-   * lies under it at a page point (a caption band shading from clear to dark); null for any
+   * The colour and alpha at a page point of a gradient of one colour painted as an element's
+   * ground, clear stops aside (a caption band shading in from clear to dark); null for any
    * other ground.
    */
-  function washAt(element: Element, x: number, y: number): [number, number, number, number] | null {
+  function washOf(element: Element): ((x: number, y: number) => Rgba) | null {
     const style = getComputedStyle(element);
     const image = style.backgroundImage;
-    const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
-    const levels = colours.map((colour) => colour.match(/[\d.]+/g)!.map(Number));
-    const [r, g, b] = levels[0] ?? [];
+    const levels = (image.match(/rgba?\([^)]*\)/g) ?? []).map((colour) =>
+      colour.match(/[\d.]+/g)!.map(Number),
+    );
+    const shown = levels.filter((level) => (level[3] ?? 1) > 0);
+    const [r, g, b] = shown[0] ?? [];
     if (
       levels.length < 2 ||
-      !levels.every((level) => level[0] === r && level[1] === g && level[2] === b) ||
+      shown.length === 0 ||
+      !shown.every((level) => level[0] === r && level[1] === g && level[2] === b) ||
       !/^rgba\(0, 0, 0, 0\)$|^transparent$/.test(style.backgroundColor)
     ) {
       return null;
     }
-    const alpha = linearAt(image, style.backgroundSize, element.getBoundingClientRect(), x, y);
-    return alpha === null ? null : [r, g, b, alpha];
+    const box = element.getBoundingClientRect();
+    if (linearAt(image, style.backgroundSize, box, box.left, box.top) === null) return null;
+    return (x, y) => [r, g, b, linearAt(image, style.backgroundSize, box, x, y)!];
   }
 
   /** The alpha one linear gradient laid over its box gives at a page point; null for others. */
