@@ -437,11 +437,14 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
           </div>
         )}
       </AbsoluteFill>
-      <XeroxCreditPair
-        dark
-        a={joinCredits(idOf(LAB), idOf(ENGINEER))}
-        b={assetCredit('xerox-parc-logo')}
-      />
+      {/* Tall, the credit would sweep down through the caption as the card comes in. */}
+      <AbsoluteFill style={{ opacity: P ? clamp((lt - 0.8) / 0.2) : 1 }}>
+        <XeroxCreditPair
+          dark
+          a={joinCredits(idOf(LAB), idOf(ENGINEER))}
+          b={assetCredit('xerox-parc-logo')}
+        />
+      </AbsoluteFill>
     </AbsoluteFill>
   );
 }
