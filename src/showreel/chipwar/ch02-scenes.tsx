@@ -32,7 +32,7 @@ import {
   insetChinaFill,
   nvidiaShare,
 } from './ch02-timing';
-import { CHIP_COLORS } from './chip-colors';
+import { CHIP_COLORS, SMALL_MUTE_INK } from './chip-colors';
 import { FenceLine } from './fence-line';
 import { LogoTile, PriceTag, SourceNote } from './film-props';
 import { ServerBox } from './server-box';
@@ -968,7 +968,8 @@ export function BossSaidSo({ f }: { f: number }) {
     <>
       <div style={place(110, 130)}>
         <Reveal p={tween(f, B.boss - 0.1, B.boss + 0.3)}>
-          <SpacedLabel size={22} spacing="0.3em">
+          {/* In mute it read just 3:1 at rest in the vignette's corner, under it as the scene went. */}
+          <SpacedLabel size={22} spacing="0.3em" color={SMALL_MUTE_INK}>
             Nvidia’s chief executive, on China
           </SpacedLabel>
         </Reveal>

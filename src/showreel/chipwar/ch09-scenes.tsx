@@ -574,6 +574,14 @@ export function WorldWatching({ f, L = CH09_16X9.watching }: { f: number; L?: Wa
           return (
             <div
               key={b}
+              data-layout-exception={
+                side === null
+                  ? layoutMark(
+                      'fading',
+                      'an undecided buyer comes in dim and lights as it takes a side',
+                    )
+                  : undefined
+              }
               style={{
                 filter: side === null ? 'grayscale(1)' : undefined,
                 opacity: side === null ? 0.5 : 1,

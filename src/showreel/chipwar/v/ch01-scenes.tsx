@@ -156,42 +156,54 @@ export function WarehouseAuditV({ f }: { f: number }) {
           transformOrigin: '600px 1000px',
         }}
       >
-        <svg
-          width={1080}
-          height={1920}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+        <div
+          data-layout-exception={
+            zoom > 1
+              ? layoutMark(
+                  'crossing',
+                  "the floor's lines and the boxes pass under the caption and one another while the view zooms out",
+                )
+              : undefined
+          }
+          style={{ position: 'absolute', inset: 0 }}
         >
-          {Array.from({ length: 7 }, (_, k) => (
-            <line
-              key={k}
-              x1={-300 + 280 * k}
-              y1={1400}
-              x2={300 + 100 * k}
-              y2={560}
-              stroke="#1c2a38"
-              strokeWidth={2}
-            />
-          ))}
-        </svg>
-        {WAREHOUSE_BOXES_V.map((box) => {
-          const k = box.standing
-            ? 1
-            : springAt(f, B.rows + 0.08 * box.index, { damping: 14, stiffness: 180 });
-          if (k <= 0) return null;
-          return (
-            <div
-              key={box.index}
-              data-box={box.index}
-              style={place(box.x, box.y, {
-                transform: `translateY(${(1 - k) * -60}px) scale(${box.scale})`,
-                transformOrigin: '0 0',
-                opacity: clamp(3 * k),
-              })}
-            >
-              <ServerBox w={360} serial={AUDIT_SERIALS[box.index % 6]} />
-            </div>
-          );
-        })}
+          <svg
+            width={1080}
+            height={1920}
+            style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+          >
+            {Array.from({ length: 7 }, (_, k) => (
+              <line
+                key={k}
+                x1={-300 + 280 * k}
+                y1={1400}
+                x2={300 + 100 * k}
+                y2={560}
+                stroke="#1c2a38"
+                strokeWidth={2}
+              />
+            ))}
+          </svg>
+          {WAREHOUSE_BOXES_V.map((box) => {
+            const k = box.standing
+              ? 1
+              : springAt(f, B.rows + 0.08 * box.index, { damping: 14, stiffness: 180 });
+            if (k <= 0) return null;
+            return (
+              <div
+                key={box.index}
+                data-box={box.index}
+                style={place(box.x, box.y, {
+                  transform: `translateY(${(1 - k) * -60}px) scale(${box.scale})`,
+                  transformOrigin: '0 0',
+                  opacity: clamp(3 * k),
+                })}
+              >
+                <ServerBox w={360} serial={AUDIT_SERIALS[box.index % 6]} />
+              </div>
+            );
+          })}
+        </div>
       </div>
       {s >= B.auditor - 0.2 ? (
         <div

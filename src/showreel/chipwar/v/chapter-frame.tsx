@@ -10,7 +10,7 @@ import {
   useExplainerFonts,
 } from '../../../kits/explainer';
 import { CHIP_FONT_FACES } from '../font-faces';
-import { CHIP_COLORS } from '../chip-colors';
+import { CHIP_COLORS, SMALL_MUTE_INK } from '../chip-colors';
 import { CHIP_GROUND, chipFrameLook, markerX } from '../frame-look';
 import { FrameSounds } from '../frame-sounds';
 import { ChipLogoMark } from '../logo-mark';
@@ -132,9 +132,10 @@ export function ChapterFrame({
           </MonoLabel>
         </div>
         <div style={{ position: 'absolute', left: 60, top: 112, width: 960, overflow: 'hidden' }}>
+          {/* The lighter small mute: under a chapter's colour flash the title in mute fell under 3:1. */}
           <MonoLabel
             size={18}
-            color={mute}
+            color={SMALL_MUTE_INK}
             style={{ transform: `translateY(${(1 - look.titleRise) * 30}px)` }}
           >
             {title}
