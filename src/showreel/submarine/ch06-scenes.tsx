@@ -507,20 +507,28 @@ export function Ch06Judgment({ f, g, T, op, layout }: Ch06PieceProps) {
         note={J.rail ? 'VERTICAL DISTANCES SCHEMATIC' : undefined}
       >
         <svg width={layout.w} height={layout.h} style={{ position: 'absolute', left: 0, top: 0 }}>
-          <SubmergedBoat
-            cam={cam}
-            x={J.boat.x}
-            y={J.boat.y}
-            xray={0.35}
-            torp={1}
-            conv={0.4}
-            glow={ch06Glow(f, T)}
-            crossedBy={
+          <g
+            data-layout-exception={
               l > 0 && l < 1
-                ? 'the boat sinks out of the shot behind the captions as the camera climbs'
+                ? layoutMark('moving', 'the boat sinks out of the shot as the camera climbs')
                 : undefined
             }
-          />
+          >
+            <SubmergedBoat
+              cam={cam}
+              x={J.boat.x}
+              y={J.boat.y}
+              xray={0.35}
+              torp={1}
+              conv={0.4}
+              glow={ch06Glow(f, T)}
+              crossedBy={
+                l > 0 && l < 1
+                  ? 'the boat sinks out of the shot behind the captions as the camera climbs'
+                  : undefined
+              }
+            />
+          </g>
         </svg>
         {J.note ? (
           <MonoTag

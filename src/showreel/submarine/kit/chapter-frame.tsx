@@ -200,8 +200,11 @@ export function ChapterFrame({
     <AbsoluteFill style={{ background: SUB_COLORS.paper, overflow: 'hidden' }}>
       <AbsoluteFill
         data-layout-exception={
-          look.scale > 1.001
-            ? layoutMark('moving', 'the chapter settles in from a slight zoom')
+          Math.abs(look.scale - 1) > 0.001
+            ? layoutMark(
+                'moving',
+                'the chapter settles in from a slight zoom, or draws back as it ends',
+              )
             : undefined
         }
         style={{
