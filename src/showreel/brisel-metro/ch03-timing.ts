@@ -149,8 +149,11 @@ export const CH03_HIDE = wordTexts([
 
 export const CH03_SERIF = startsNear(0.92, 4.8, 16.42, 25.1, 35.68, 37.94, 45.18, 49.08);
 
-// The calculation sheet is a light page: the line turns dark over it.
-export const tone = (t: number) => (within(t, B.calc, B.still) ? 'dark' : 'light');
+// The calculation sheet is a light page: the line turns dark over it. In 16:9 the page coming in
+// as a card grows past the low caption line only about 0.3 s in; before, the line lies on the desk.
+const SHEET_UNDER_CAPTION = 0.3;
+export const tone = (portrait: boolean) => (t: number) =>
+  within(t, B.calc + (portrait ? 0 : SHEET_UNDER_CAPTION), B.still) ? 'dark' : 'light';
 
 // In 16:9 the conflict word stands where the line usually sits: the line moves up over it.
 export const captionY = (portrait: boolean) => (t: number) =>

@@ -143,7 +143,7 @@ export function BriselMetroCh03({ project }: Partial<MotionTemplateComponentProp
       chunks={CH03_CHUNKS}
       hide={CH03_HIDE}
       serif={CH03_SERIF}
-      tone={tone}
+      tone={tone(portrait)}
       y={captionY(portrait)}
       lens={lens}
       cues={CH03_CUES}
