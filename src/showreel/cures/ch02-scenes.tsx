@@ -290,7 +290,10 @@ const PAGE_TWO_EDGE = layoutMark(
   'margin',
   "the camera's creep in on page 2 takes its left column past the safe edge",
 );
-const PANNING = layoutMark('moving', 'the camera pans from page 1 to page 2');
+const PANNING = `${layoutMark('moving', 'the camera pans from page 1 to page 2')}\n${layoutMark(
+  'crossing',
+  "page 1's prints, the smartwatch laid over the campus, pan off together",
+)}`;
 // The evidence stamp slams in large over the study's note, then settles below it.
 const STAMP_AT = B.began + 0.4;
 const STAMP_SLAM = layoutMark('moving', 'the evidence stamp slams in, large, before it settles');
