@@ -77,6 +77,8 @@ describe('the layout check', () => {
       'Layout-Faults frame 17: a mark names no kind of finding it excuses: "a mark that says no kind"',
       'Layout-Faults frame 17: "WHOLLY DRAWN" has too little contrast with what lies under it',
       'Layout-Faults frame 17: "CREDIT CUT BY THE FOOT" is cut by the right edge',
+      // A card at rest under words is a card they run onto; one marked moving passes under them.
+      'Layout-Faults frame 17: "ON A CARD" runs onto the card of "RESTING CARD"',
       'Layout-Faults frame 17: "OVER TEXT" overlaps "UNDER TEXT"',
       // A soft shadow on a pale ground, a canvas's dark red on near-black and the frame's own
       // words in its blurred fill; a hard shadow edges its letters.
@@ -125,6 +127,7 @@ describe('the layout check', () => {
       'Layout-Faults: moving: The ticker runs off the edge by design. (frames 5)',
       'Layout-Faults: moving: the strip slides out to the left (frames 17)',
       'Layout-Faults: fading: the words fade in (frames 17)',
+      'Layout-Faults: moving: the card rises under the caption (frames 17)',
       'Layout-Faults: moving: the digit rolls through its window (frames 21)',
       // A roll's words under its edge fade are fading there.
       'Layout-Faults: fading: the roll fades out at its head (frames 26)',

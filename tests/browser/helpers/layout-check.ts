@@ -391,7 +391,7 @@ export const EXCUSED_BY = {
   'title-safe': ['margin', 'moving', 'unread'],
   // Readable text over readable text is never meant: no mark excuses it.
   overlap: [],
-  // Running onto a card only while it, or the card, passes in or out.
+  // Running onto a card only while it, or the card (its own mark counts), passes in or out.
   'on-card': ['on-plate', 'moving', 'unread'],
   // Under a card laid over it: the stack it belongs to, or a card laid over it by design.
   'under-card': ['on-plate', 'crossing', 'unread'],
@@ -709,7 +709,15 @@ function findProblems(
               ? box.exception
               : `${box.exception}\n${over}`;
         add(`"${box.text}" is covered by the card of "${plate.text}"`, 'under-card', marks);
-      } else add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', box.exception);
+      } else {
+        // A card marked moving passes under the words it runs into: its mark counts too.
+        const passing = (plate.exception ?? '')
+          .split('\n')
+          .filter((line) => readLayoutMark(line)?.kind === 'moving')
+          .join('\n');
+        const marks = [box.exception, passing].filter(Boolean).join('\n') || null;
+        add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', marks);
+      }
     });
   }
   const reported = new Set<string>();
