@@ -127,6 +127,8 @@ describe('the layout check', () => {
       'Layout-Faults: moving: The ticker runs off the edge by design. (frames 5)',
       'Layout-Faults: moving: the strip slides out to the left (frames 17)',
       'Layout-Faults: fading: the words fade in (frames 17)',
+      'Layout-Faults: fading: the flash fades over the words (frames 17)',
+      'Layout-Faults: moving: the caption slides past the figure (frames 17)',
       'Layout-Faults: moving: the card rises under the caption (frames 17)',
       'Layout-Faults: moving: the digit rolls through its window (frames 21)',
       // A roll's words under its edge fade are fading there.

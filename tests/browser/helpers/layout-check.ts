@@ -51,7 +51,8 @@ export const SAFE_MARGIN = 0.05;
 const EVEN_FRAMES = 6;
 // Text fading in or out this faintly is not yet (or no longer) read by a viewer.
 export const MIN_OPACITY = 0.3;
-// A fading mark holds only while its text is drawn translucent: at full opacity it is read.
+// A fading mark holds only while its text is drawn translucent, or shows so under a layer
+// faded over it (a flash, a veil): at full opacity and uncovered it is read.
 const FADING_BELOW = 0.95;
 // Boxes of text run a pixel past their glyphs; the frame edge is checked to the pixel.
 const EDGE_SLACK = 1;
@@ -395,10 +396,12 @@ export const EXCUSED_BY = {
   'on-card': ['on-plate', 'moving', 'unread'],
   // Under a card laid over it: the stack it belongs to, or a card laid over it by design.
   'under-card': ['on-plate', 'crossing', 'unread'],
-  'over-figure': ['on-plate', 'unread'],
+  // Over a figure only while it, or the figure, passes by.
+  'over-figure': ['on-plate', 'moving', 'unread'],
   crossed: ['crossing', 'unread'],
   covered: ['crossing', 'unread'],
-  // Faint only while it, or what lies under it, moves: not yet at rest.
+  // Faint only while it fades, or a layer faded over it does, or while it or what lies under
+  // it moves: not yet at rest.
   contrast: ['fading', 'moving', 'unread'],
   // A character no face holds draws as a box in every frame: only picture may show one.
   glyph: ['unread'],
@@ -620,7 +623,10 @@ function findProblems(
         : `"${box.text}" has too little contrast as drawn, with what lies over and under it (${low.toFixed(2)}:1)`,
       'contrast',
       box.exception,
-      (box.colour[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW || fadedOver.has(box.node),
+      (box.colour[3] ?? 1) < FADING_BELOW ||
+        box.faded < FADING_BELOW ||
+        fadedOver.has(box.node) ||
+        Boolean(box.veiled),
     );
   }
   // A word cut along a line and drawn again past it, the other part in the other clip (a name

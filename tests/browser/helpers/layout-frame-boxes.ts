@@ -43,6 +43,9 @@ export interface TextBox {
   /** Under layers that change its letters as they change its ground (a film's grade, grain,
    *  scan lines or vignette): its colour as set is not the colour it shows in. */
   overlaid?: boolean;
+  /** Under a see-through layer laid over it (a flash, a veil, the next shot fading in): it
+   *  shows faded there, as by its own opacity. */
+  veiled?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
   /** How far an opaque outline painted before its letters (a map name's halo) reaches past

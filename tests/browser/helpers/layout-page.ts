@@ -571,6 +571,38 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (over) box.overlaid = true;
     });
   }
+  // A layer holding no words faded over a text (a flash, a veil, the next shot fading in over
+  // the last) fades the text with it: under half of it or more, the text shows faded.
+  if (extended) {
+    // Faded below this share of its strength, as a fading mark holds words below it; and laid
+    // over this share of a text's box.
+    const [seeThroughBelow, veiledShare] = [0.95, 0.5];
+    const paints = (element: Element, style: CSSStyleDeclaration) =>
+      style.backgroundImage !== 'none' ||
+      alphaOf(style.backgroundColor) > 0 ||
+      /^(IMG|CANVAS|VIDEO|svg)$/.test(element.tagName);
+    const veils = [...stage.querySelectorAll('*')].filter((element) => {
+      const shown = shownOf(element);
+      if (element.textContent?.trim() || shown <= 0 || shown >= seeThroughBelow) return false;
+      const style = styleOf(element);
+      return style.display !== 'none' && style.visibility === 'visible' && paints(element, style);
+    });
+    const spans = veils.map((veil) => toStage(veil.getBoundingClientRect()));
+    boxes.forEach((box, index) => {
+      const over = veils.some((veil, at) => {
+        const span = spans[at];
+        const across = Math.min(span.x + span.w, box.x + box.w) - Math.max(span.x, box.x);
+        const down = Math.min(span.y + span.h, box.y + box.h) - Math.max(span.y, box.y);
+        return (
+          across > 0 &&
+          down > 0 &&
+          across * down >= veiledShare * box.w * box.h &&
+          paintsOver(veil, parents[index])
+        );
+      });
+      if (over) box.veiled = true;
+    });
+  }
   // A blend mixes only with what its own stacking context paints under it: a stamp isolated
   // from the photo it lies on multiplies into nothing and shows in its own colour.
   if (extended) {
