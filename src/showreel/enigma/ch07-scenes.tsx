@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
   arcPoints,
+  AspectContext,
   Camera,
   clamp,
   DISPLAY_FONT,
@@ -237,6 +238,7 @@ export function fourthLabelOpacity(f: number): number {
 
 /** February 1942: a fourth rotor drops in beside the three, and SHARK wipes in. */
 export function EnigmaCh07Shark({ f }: SceneProps) {
+  const portrait = useContext(AspectContext) === 'portrait';
   const turn = 3 * tween(f, B.feb, B.feb + 3);
   const k = springAt(f, B.fourth, FOURTH_DROP);
   const n = tween(f, B.shark - 0.1, B.shark + 0.7, 0, 1, enterEase);
@@ -246,7 +248,17 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
       {[760, 950, 1140].map((x, i) => (
         <Rotor3D key={x} pos={5 * i + turn} x={x} {...ROTOR} />
       ))}
-      <div style={{ position: 'absolute', left: 0, top: (1 - k) * -700 }}>
+      <div
+        data-layout-exception={
+          portrait
+            ? layoutMark(
+                'unread',
+                "the red drum's letters are fine print in the tall frame's half-size window",
+              )
+            : undefined
+        }
+        style={{ position: 'absolute', left: 0, top: (1 - k) * -700 }}
+      >
         <Rotor3D
           pos={3}
           x={570}

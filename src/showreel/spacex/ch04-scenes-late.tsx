@@ -137,6 +137,10 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
             </g>
           </Layer>
           <div
+            data-layout-exception={fadingMark(
+              tween(f, B.barge, B.barge + 0.3),
+              'the outcome fades in under its barge',
+            )}
             style={place(S.labels[0][0], S.labels[0][1], {
               opacity: tween(f, B.barge, B.barge + 0.3),
             })}
@@ -146,6 +150,10 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
             </MonoLabel>
           </div>
           <div
+            data-layout-exception={fadingMark(
+              tween(f, B.tipped, B.tipped + 0.3),
+              'the outcome fades in under its barge',
+            )}
             style={place(S.labels[1][0], S.labels[1][1], {
               opacity: tween(f, B.tipped, B.tipped + 0.3),
             })}
