@@ -464,21 +464,20 @@ export function ViennaCh01NewsreelScene({ t }: { t: number }) {
     [lerp(c, 2 * (third + 10), m), third],
   ];
   const r = easeOut(clamp((t - B.deaths) / 0.8));
+  const grey = `grayscale(${0.3 + 0.7 * r})`;
+  const shown = NEWSREELS.flatMap((reel, i) => {
+    const at = B[reel.at];
+    const [start, size] = panels[i];
+    if (t < at || size <= 0) return [];
+    const box = P
+      ? { left: 0, width: W, top: start, height: size }
+      : { top: 0, height: H, left: start, width: size };
+    return [{ reel, at, box }];
+  });
   return (
-    <AbsoluteFill
-      style={{
-        background: '#050505',
-        filter: `grayscale(${0.3 + 0.7 * r}) brightness(${lerp(1, 0.38, r)})`,
-      }}
-    >
-      {NEWSREELS.map((reel, i) => {
-        const at = B[reel.at];
-        const [start, size] = panels[i];
-        if (t < at || size <= 0) return null;
-        const box = P
-          ? { left: 0, width: W, top: start, height: size }
-          : { top: 0, height: H, left: start, width: size };
-        return (
+    <AbsoluteFill style={{ background: '#050505' }}>
+      <AbsoluteFill style={{ filter: `${grey} brightness(${lerp(1, 0.38, r)})` }}>
+        {shown.map(({ reel, at, box }) => (
           <div key={reel.label} style={{ position: 'absolute', ...box, overflow: 'hidden' }}>
             <MetroClip
               src={viennaClip(reel.src)}
@@ -498,6 +497,16 @@ export function ViennaCh01NewsreelScene({ t }: { t: number }) {
                 background: 'linear-gradient(180deg, rgba(0,0,0,0.75), transparent)',
               }}
             />
+          </div>
+        ))}
+        <CreditLine>
+          Newsreel 1914 · Bundesarchiv · film 1910 · Library of Congress · PD · illustrative
+        </CreditLine>
+      </AbsoluteFill>
+      {/* The labels grey with the clips but keep their light: dimmed to 0.38, cream has no ground to read on. */}
+      <AbsoluteFill style={{ filter: grey }}>
+        {shown.map(({ reel, at, box }) => (
+          <div key={reel.label} style={{ position: 'absolute', ...box, overflow: 'hidden' }}>
             <div
               data-layout-exception={REEL_HEAD}
               style={{
@@ -518,11 +527,8 @@ export function ViennaCh01NewsreelScene({ t }: { t: number }) {
               {reel.label}
             </div>
           </div>
-        );
-      })}
-      <CreditLine>
-        Newsreel 1914 · Bundesarchiv · film 1910 · Library of Congress · PD · illustrative
-      </CreditLine>
+        ))}
+      </AbsoluteFill>
     </AbsoluteFill>
   );
 }
