@@ -119,15 +119,18 @@ describe('chapter 5, first style', () => {
   });
 
   it.each([
-    [48.75, true],
-    [48.95, true],
-    [49.15, false],
-  ])('draws "Here\'s the twist" at %s s: %s (it fades out over 48.8–49.1 s)', (t, drawn) => {
-    const titles = plaquesAt((ctx) => chapter().scene(ctx, t)).flatMap((r) =>
-      r.type === 'plaque' ? [r.title] : [],
-    );
-    expect(titles.includes("Here's the twist")).toBe(drawn);
-  });
+    [48.55, true],
+    [48.85, true],
+    [48.9, false],
+  ])(
+    'draws "Here\'s the twist" at %s s: %s (it is gone when the next line starts at 48.9 s)',
+    (t, drawn) => {
+      const titles = plaquesAt((ctx) => chapter().scene(ctx, t)).flatMap((r) =>
+        r.type === 'plaque' ? [r.title] : [],
+      );
+      expect(titles.includes("Here's the twist")).toBe(drawn);
+    },
+  );
 
   it('opens the iris on the big tube between 4.3 and 4.9 s', () => {
     const iris = (t: number) => {
