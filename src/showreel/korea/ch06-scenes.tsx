@@ -20,7 +20,7 @@ import { CITY_POSITIONS, DMZ_HALF_WIDTH, NEIGHBOUR_RINGS, armisticeLatAt } from 
 import { KOREA_COLORS as K, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { ArmisticeLine, CityLabel, KoreaMap } from './map';
 import { mapCameraAt, mapProjection, type LonLat } from './map-camera';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { KoreaStamp, TitleLines, TypewriterText } from './text';
 
 interface SceneProps {
@@ -336,14 +336,11 @@ export function ArmisticeSheet({ f, L }: SceneProps) {
 export function GenevaStamp({ f, L }: SceneProps) {
   const t = f / 30;
   if (t < C.geneva || t > C.distinction + 0.2) return null;
+  const a = 1 - tween(f, C.distinction - 0.3, C.distinction + 0.2);
   return (
     <div
-      style={{
-        position: 'absolute',
-        left: L.geneva.x,
-        top: L.geneva.y,
-        opacity: 1 - tween(f, C.distinction - 0.3, C.distinction + 0.2),
-      }}
+      data-layout-exception={fadingMark(a, 'the stamp fades out as the cards come in')}
+      style={{ position: 'absolute', left: L.geneva.x, top: L.geneva.y, opacity: a }}
     >
       <KoreaStamp
         f={f}
