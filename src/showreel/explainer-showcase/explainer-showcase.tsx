@@ -1,4 +1,5 @@
 import {
+  ArchivePrint,
   Callout,
   Camera,
   CornerBrackets,
@@ -10,6 +11,7 @@ import {
   MonoLabel,
   NumberRoll,
   PhotoPrint,
+  photoPrintLook,
   place,
   Segment,
   Stamp,
@@ -81,17 +83,21 @@ export function ExplainerShowcase() {
           <CornerBrackets x={260} y={400} w={780} h={190} p={tween(f, 1.2, 2)} />
         </Segment>
         <Segment f={f} from={3.6} to={8} tin="push" tout="iris">
-          <PhotoPrint
-            f={f}
-            src={SHOWCASE_PICTURES.harbour}
-            at={3.9}
-            x={180}
-            y={170}
-            w={640}
-            h={480}
-            rot={-3}
-            caption="Harbour, 1941"
-            credit="STAND-IN PICTURE"
+          {/* The small stand-in credit lies where the vignette darkens, so it is set in ivory. */}
+          <ArchivePrint
+            placement={{
+              f,
+              src: SHOWCASE_PICTURES.harbour,
+              at: 3.9,
+              x: 180,
+              y: 170,
+              w: 640,
+              h: 480,
+              rot: -3,
+              caption: 'Harbour, 1941',
+              credit: 'STAND-IN PICTURE',
+            }}
+            look={{ ...photoPrintLook('warm', true, 640), creditColor: ENIGMA_COLORS.ivory }}
           />
           <PhotoPrint
             f={f}
