@@ -12,11 +12,14 @@ export interface BrowserMockProps {
   done?: boolean;
   /** How much of the bar's address and status shows: 0 on a window lying under another. */
   words?: number;
+  /** The domain suffix's ink: a lighter one where the bar is drawn too small for the dim one. */
+  suffixInk?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
 
 const DOTS = ['#ff5f57', '#febc2e', '#28c840'];
+const SUFFIX_INK = '#8b8189';
 
 /** A dark browser window of the platform, its page content below the bar. */
 export function BrowserMock({
@@ -27,6 +30,7 @@ export function BrowserMock({
   status,
   done = false,
   words = 1,
+  suffixInk = SUFFIX_INK,
   style,
   children,
 }: BrowserMockProps) {
@@ -88,7 +92,7 @@ export function BrowserMock({
           <span>
             {' '}
             {host}
-            <span style={{ color: '#8b8189' }}>{PLATFORM_DOMAIN_SUFFIX}</span>
+            <span style={{ color: suffixInk }}>{PLATFORM_DOMAIN_SUFFIX}</span>
           </span>
         </span>
         <span style={{ flex: 1 }} />

@@ -79,6 +79,8 @@ const MOVING = layoutMark(
 );
 // The kit's orange is a fill; as a word on the cream it is held darker so it reads.
 const HEADLINE_ORANGE = '#b53a0b';
+// The tall frame draws the bar at about half size, where the dim domain suffix blurs into the bar.
+const SMALL_SUFFIX_INK = '#d2c8d0';
 const cameraMoving = (t: number) => (t > WHIP && t < HELD) || (t > RETURN && t < RESTED);
 
 function PinnetV2Showcase() {
@@ -132,6 +134,7 @@ function PinnetV2Showcase() {
                 h={620}
                 status={t < 3 ? 'Publishing' : 'Live'}
                 done={t >= 3}
+                suffixInk={fit < 1 ? SMALL_SUFFIX_INK : undefined}
                 style={{ position: 'absolute', left: 120, top: 260 }}
               >
                 <div style={{ position: 'absolute', left: 40, top: 40 }}>
