@@ -16,7 +16,15 @@ export interface HudFrameProps {
   feed: string;
   place?: 'bottom' | 'top';
   strip?: number;
+  /** A cut's flash laid over the feed is fading out: the strip's words show faded under it. */
+  flashed?: boolean;
 }
+
+const STRIP_AT_EDGE = layoutMark(
+  'margin',
+  "the camera feed's status strip rides on the frame's edge",
+);
+const STRIP_FLASHED = layoutMark('fading', "a cut's flash fades out over the status strip");
 
 /** How many of the signal meter's five bars are lit for a tone. */
 export const litBars = (tone: HudTone) => (tone === 'red' ? 1 : METER.length);
@@ -29,6 +37,7 @@ export function HudFrame({
   feed,
   place = 'bottom',
   strip = 1,
+  flashed = false,
 }: HudFrameProps) {
   if (on < 0.01) return null;
   const c = toneRgb(tone);
@@ -65,10 +74,7 @@ export function HudFrame({
       ))}
       <div
         data-status-strip
-        data-layout-exception={layoutMark(
-          'margin',
-          "the camera feed's status strip rides on the frame's edge",
-        )}
+        data-layout-exception={flashed ? `${STRIP_AT_EDGE}\n${STRIP_FLASHED}` : STRIP_AT_EDGE}
         style={{
           position: 'absolute',
           left: '50%',

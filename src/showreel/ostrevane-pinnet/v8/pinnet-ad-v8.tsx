@@ -1,7 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
 import { AbsoluteFill, Audio } from '../../../core';
 import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
-import { adAsset, AdShotClip, CutFlash, CutFx, useAdSeconds, useAdStage } from '../shots';
+import {
+  adAsset,
+  AdShotClip,
+  CutFlash,
+  CutFx,
+  cutMotionAt,
+  useAdSeconds,
+  useAdStage,
+} from '../shots';
 import { usePinnetFontsV3 } from '../v3/pieces';
 import { PAGE_VIEW, PageView, type PageWindowConfig } from '../v4/pieces';
 import { clockText } from '../v7/index';
@@ -124,7 +132,15 @@ export const V8_LAYERS: readonly LayerV8[] = [
     name: 'HudFrame',
     draw: (t) => {
       const { on, tone } = hudAt(t);
-      return <HudFrame t={t} on={on} tone={tone} feed={V8_COPY.feed} />;
+      return (
+        <HudFrame
+          t={t}
+          on={on}
+          tone={tone}
+          feed={V8_COPY.feed}
+          flashed={cutMotionAt(t, V8_CUTS).flash > 0}
+        />
+      );
     },
   },
   {
