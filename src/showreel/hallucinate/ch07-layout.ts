@@ -65,7 +65,8 @@ export interface Ch07Layout {
   };
   docs: { readScale: number; slide: Pt; top: number; lawOnTop: boolean };
   labels: { dx: number; dy: number; size: number };
-  lines: { reads: LinePlace; cure: LinePlace };
+  /** The lines from reading to "not a cure"; the credit's place where its corner will not do. */
+  lines: { reads: LinePlace; cure: LinePlace; note?: Pt };
   sources: {
     w: number;
     a: { from: number; x: number; y: number };
@@ -107,7 +108,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     { x: 1300, y: 610, r: 5 },
   ],
   F: { x: 330, y: 560, r: -2, s: 1.2 },
-  W: { x: 700, y: 520, w: 440, h: 200, rot: -4, skew: -6 },
+  // Above the documents' resting places, which covered it whole lower on the desk.
+  W: { x: 700, y: 95, w: 440, h: 200, rot: -4, skew: -6 },
   answer: {
     x: 1200,
     y: 440,
@@ -144,7 +146,12 @@ export const CH07_LANDSCAPE: Ch07Layout = {
   },
   docs: { readScale: 0.85, slide: { x: -1400, y: 200 }, top: 260, lawOnTop: false },
   labels: { dx: -90, dy: 190, size: 26 },
-  lines: { reads: r(1810, 860, 80, 1000), cure: r(1810, 850, 96, 1000) },
+  lines: {
+    reads: r(1810, 860, 80, 1000),
+    cure: r(1810, 850, 96, 1000),
+    // Below the corner, ending where it did, so the cure's underline passes above the credit.
+    note: { x: 1490, y: 980 },
+  },
   sources: {
     w: 420,
     a: { from: -500, x: 590, y: 420 },
@@ -194,7 +201,8 @@ export const CH07_PORTRAIT: Ch07Layout = {
     { x: 540, y: 1180, r: 2 },
   ],
   F: { x: 540, y: 760, r: -2, s: 1.2 },
-  W: { x: 230, y: 760, w: 560, h: 260, rot: -3, skew: -4 },
+  // Above the documents' resting places, which covered it lower on the desk.
+  W: { x: 230, y: 350, w: 560, h: 260, rot: -3, skew: -4 },
   answer: { ...ANSWER_P, head: 'ANSWER · ', cross: { x: 470, y: 240, size: 120 } },
   // From the quote's left margin out round the card's corner, clear of its heading, up to the line.
   arrow: `M${ANSWER_P.x + 20},${ANSWER_P.y + 115} C${ANSWER_P.x - 120},${ANSWER_P.y + 110} ${ANSWER_P.x - 80},${ANSWER_P.y - 80} ${LAW_LINE.x + 60},${LAW_LINE.y + 18}`,

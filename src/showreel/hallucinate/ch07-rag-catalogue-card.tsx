@@ -192,6 +192,20 @@ export function RagCatalogueCard({ f, c, L }: Ch07SceneProps) {
   );
 }
 
+/** The desk's paper the answer is written on, so the dark ink reads on whatever desk lies under. */
+const DESK_PAPER = '#efe6d2';
+/** How far the paper reaches past the region its answer is written in, on every side. */
+export const DESK_PAPER_MARGIN = 16;
+
+/** The reading desk's scale at frame f: a slow push while it is read, a focus push as it sinks. */
+export function deskScale(f: number, c: Ch07Cues, L: Ch07Layout): number {
+  const u = tw(f, c.misread - 1, c.misread - 0.3, moveEase);
+  return (
+    lerp(1, 1.04, tw(f, c.reads, c.misread)) * lerp(1, L.desk.push, u) +
+    0.05 * tw(f, c.misread, c.legal)
+  );
+}
+
 /** The reading desk where the answer is written, sinking back as the failures begin. */
 export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
   const n = sec(f);
@@ -202,9 +216,7 @@ export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
   const e = tw(f, c.legal - 0.3, c.legal + 0.1, exitEase);
   const typed = Math.floor(clamp((n - c.writes - 0.1) / 1.3) * DESK_ANSWER.length);
   const t = tw(f, c.helps + 0.2, c.helps + 0.6, moveEase);
-  const scale =
-    lerp(1, 1.04, tw(f, c.reads, c.misread)) * lerp(1, D.push, u) +
-    0.05 * tw(f, c.misread, c.legal);
+  const scale = deskScale(f, c, L);
   return (
     <Layer style={{ filter: filterOf(blurIn(f, c.reads - 0.1, 0.6, 14) + 12 * e) }}>
       <AbsoluteFill style={{ transform: `scale(${scale})`, transformOrigin: D.origin }}>
@@ -235,41 +247,51 @@ export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
             height: W.h,
             transformOrigin: '0 0',
             transform: `rotate(${W.rot}deg) skewX(${W.skew}deg)`,
-            mixBlendMode: 'multiply',
             // The written answer fades as the desk sinks back under the sources.
             opacity: 1 - u,
           })}
         >
           <div
             style={{
-              width: 'fit-content',
-              fontFamily: LABEL_FONT,
-              fontWeight: 700,
-              fontSize: D.label,
-              letterSpacing: '0.18em',
-              color: '#1b6f6a',
+              position: 'absolute',
+              inset: -DESK_PAPER_MARGIN,
+              background: DESK_PAPER,
+              boxShadow: '6px 10px 16px rgba(0,0,0,0.45)',
             }}
-          >
-            ANSWER
-          </div>
-          <div
-            style={{
-              marginTop: D.gap,
-              fontFamily: LABEL_FONT,
-              fontSize: D.text,
-              lineHeight: 1.3,
-              color: '#221d18',
-            }}
-          >
-            <span style={{ background: typed > 0 ? 'rgba(63,208,201,0.35)' : undefined }}>
-              {DESK_ANSWER.slice(0, typed)}
-            </span>
-          </div>
-          {t > 0 ? (
-            <div style={place(D.tick.x, D.tick.y)}>
-              <CheckMark p={t} kind="tick" size={D.tick.size} color={YELLOW} />
+          />
+          {/* Written into the paper: the ink multiplies with the slip under it. */}
+          <div style={{ position: 'relative', mixBlendMode: 'multiply' }}>
+            <div
+              style={{
+                width: 'fit-content',
+                fontFamily: LABEL_FONT,
+                fontWeight: 700,
+                fontSize: D.label,
+                letterSpacing: '0.18em',
+                color: '#1b6f6a',
+              }}
+            >
+              ANSWER
             </div>
-          ) : null}
+            <div
+              style={{
+                marginTop: D.gap,
+                fontFamily: LABEL_FONT,
+                fontSize: D.text,
+                lineHeight: 1.3,
+                color: '#221d18',
+              }}
+            >
+              <span style={{ background: typed > 0 ? 'rgba(63,208,201,0.35)' : undefined }}>
+                {DESK_ANSWER.slice(0, typed)}
+              </span>
+            </div>
+            {t > 0 ? (
+              <div style={place(D.tick.x, D.tick.y)}>
+                <CheckMark p={t} kind="tick" size={D.tick.size} color={YELLOW} />
+              </div>
+            ) : null}
+          </div>
         </div>
       </AbsoluteFill>
       <AbsoluteFill style={{ background: `rgba(6,5,4,${0.5 * u})` }} />
@@ -397,7 +419,7 @@ export function ReadsThenWrites({ f, c, L }: Ch07SceneProps) {
       >
         but it’s not a cure.
       </Line>
-      <SourceNote f={f} at={c.laws} out={c.misread - 0.9}>
+      <SourceNote f={f} at={c.laws} out={c.misread - 0.9} x={L.lines.note?.x} y={L.lines.note?.y}>
         Documents and answer illustrative (retyped)
       </SourceNote>
     </Layer>

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
-import { gridSquares, initialLit, typedText } from './ch07-pieces';
+import { CH07_LANDSCAPE, CH07_PORTRAIT, type Ch07Layout } from './ch07-layout';
+import { gridSquares, initialLit, PAGE_RATIO, typedText } from './ch07-pieces';
+import { DESK_PAPER_MARGIN, deskScale, documentPose } from './ch07-rag-catalogue-card';
 import { riffleStep } from './ch07-search-finds-documents';
 import { CH07_CUE_KEYS, ch07Cues, failureStage, failureStages } from './ch07-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
@@ -123,4 +125,78 @@ describe('the chapter’s pieces', () => {
   ])('types the answer to share %f as %j', (typed, text) => {
     expect(typedText('Notice to end a tenancy: 45 days. [A, B]', typed)).toBe(text);
   });
+});
+
+describe('the answer written on the desk', () => {
+  type Box = { x0: number; y0: number; x1: number; y1: number };
+  const bounds = (pts: [number, number][]): Box => ({
+    x0: Math.min(...pts.map((p) => p[0])),
+    y0: Math.min(...pts.map((p) => p[1])),
+    x1: Math.max(...pts.map((p) => p[0])),
+    y1: Math.max(...pts.map((p) => p[1])),
+  });
+  const meet = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+
+  // The written block on its paper, tick included, skewed then turned about its top left, then
+  // pushed with the desk about the desk's origin.
+  const answerBox = (L: Ch07Layout, s: number, stage: { w: number; h: number }) => {
+    const { W, desk } = L;
+    const [ox, oy] = desk.origin
+      .split(' ')
+      .map((v, i) => (parseFloat(v) / 100) * [stage.w, stage.h][i]);
+    const m = DESK_PAPER_MARGIN;
+    const w = Math.max(W.w + m, desk.tick.x + desk.tick.size);
+    const h = Math.max(W.h + m, desk.tick.y + desk.tick.size);
+    const k = Math.tan(rad(W.skew));
+    const [cos, sin] = [Math.cos(rad(W.rot)), Math.sin(rad(W.rot))];
+    return bounds(
+      [
+        [-m, -m],
+        [w, -m],
+        [-m, h],
+        [w, h],
+      ].map(([px, py]) => {
+        const x = px + k * py;
+        const X = W.x + x * cos - py * sin;
+        const Y = W.y + x * sin + py * cos;
+        return [ox + s * (X - ox), oy + s * (Y - oy)];
+      }),
+    );
+  };
+
+  // A 400-wide page, its kind's tag clipped on 46 px above its top edge, turned and scaled
+  // about the page's centre.
+  const documentBox = (p: ReturnType<typeof documentPose>, L: Ch07Layout) => {
+    const h = 400 * PAGE_RATIO;
+    const cx = p.x;
+    const cy = p.y - L.docs.top + h / 2;
+    const [cos, sin] = [Math.cos(rad(p.angle)), Math.sin(rad(p.angle))];
+    return bounds(
+      [
+        [-200, -h / 2 - 46],
+        [200, -h / 2 - 46],
+        [-200, h / 2],
+        [200, h / 2],
+      ].map(([x, y]) => [cx + p.scale * (x * cos - y * sin), cy + p.scale * (x * sin + y * cos)]),
+    );
+  };
+
+  it.each([
+    ['16:9', CH07_LANDSCAPE, { w: 1920, h: 1080 }],
+    ['9:16', CH07_PORTRAIT, { w: 1080, h: 1920 }],
+  ] as const)(
+    'lies clear of every document from its typing until the desk sinks back (%s)',
+    (_, L, stage) => {
+      for (let f = Math.ceil((c.writes + 0.1) * 30); f < (c.misread - 1) * 30; f += 1) {
+        const answer = answerBox(L, deskScale(f, c, L), stage);
+        for (const i of [0, 1, 2]) {
+          expect(
+            meet(answer, documentBox(documentPose(f, c, L, i), L)),
+            `frame ${f}, page ${i}`,
+          ).toBe(false);
+        }
+      }
+    },
+  );
 });
