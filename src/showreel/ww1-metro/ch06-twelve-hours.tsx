@@ -121,8 +121,8 @@ export function Ww1Ch06TwelveHours({ t, lt }: { t: number; lt: number }) {
           style={{
             fontFamily: MONO,
             fontWeight: 500,
-            // Eight digits held inside the ring with a margin on either side.
-            fontSize: P ? 116 : 104,
+            // In 16:9 the narrower ring would run through the first and last digits at 132 px.
+            fontSize: P ? 128 : 104,
             letterSpacing: '0.02em',
             lineHeight: 1,
             color: expired ? (blink ? RED : '#ff6a52') : '#fbf7ee',

@@ -183,49 +183,57 @@ export function Ww1Ch07EmpireRegions({ t, P }: { t: number; P: boolean }) {
   );
 }
 
+const WORLD_PULLS_BACK = layoutMark(
+  'crossing',
+  "the world's coasts and borders sweep under the caption as the camera pulls back from Sarajevo",
+);
+
 /** Lines from Sarajevo to London and the empire's cities, the camera pulling back. */
 export function Ww1Ch07SarajevoLines({ t, P }: { t: number; P: boolean }) {
   const n = t - B.lines;
+  const k = (n - 0.5) / 1.8;
   const view = lerpView(
     { cx: 992, cy: 231, w: P ? 110 : 240 },
     P ? { cx: 1150, cy: 420, w: 1050 } : { cx: 1060, cy: 400, w: 1720 },
-    (n - 0.5) / 1.8,
+    k,
   );
   return (
     <AbsoluteFill>
-      <EuropeMap
-        t={t}
-        view={view}
-        world
-        dimOthers={0.25}
-        fills={[
-          ...WW1_CH07_EMPIRE.map((country) => ({
-            country,
-            color: STEEL,
-            opacity: 0.55,
-            at: -10,
-          })),
-          { country: 'serbia', color: MUSTARD, at: -10 },
-          { country: 'austria', color: RED, opacity: 0.6, at: -10 },
-        ]}
-        pins={[
-          { at: 'Sarajevo', t0: WW1_CH07_SARAJEVO_AT, color: MUSTARD, label: 'SARAJEVO' },
-          ...WW1_CH07_LINE_CITIES.map((city, i) => ({
-            at: city,
-            t0: WW1_CH07_LINES_AT + 0.9 + 0.1 * i,
-            color: CREAM,
-            ring: false,
-          })),
-        ]}
-        routes={WW1_CH07_LINE_CITIES.map((city, i) => ({
-          pts: ['Sarajevo', city],
-          t0: WW1_CH07_LINES_AT + 0.1 * i,
-          dur: 1,
-          color: 'rgba(239,232,216,0.8)',
-          width: 3,
-          curve: 0.18,
-        }))}
-      />
+      <AbsoluteFill data-layout-exception={k > 0 && k < 1 ? WORLD_PULLS_BACK : undefined}>
+        <EuropeMap
+          t={t}
+          view={view}
+          world
+          dimOthers={0.25}
+          fills={[
+            ...WW1_CH07_EMPIRE.map((country) => ({
+              country,
+              color: STEEL,
+              opacity: 0.55,
+              at: -10,
+            })),
+            { country: 'serbia', color: MUSTARD, at: -10 },
+            { country: 'austria', color: RED, opacity: 0.6, at: -10 },
+          ]}
+          pins={[
+            { at: 'Sarajevo', t0: WW1_CH07_SARAJEVO_AT, color: MUSTARD, label: 'SARAJEVO' },
+            ...WW1_CH07_LINE_CITIES.map((city, i) => ({
+              at: city,
+              t0: WW1_CH07_LINES_AT + 0.9 + 0.1 * i,
+              color: CREAM,
+              ring: false,
+            })),
+          ]}
+          routes={WW1_CH07_LINE_CITIES.map((city, i) => ({
+            pts: ['Sarajevo', city],
+            t0: WW1_CH07_LINES_AT + 0.1 * i,
+            dur: 1,
+            color: 'rgba(239,232,216,0.8)',
+            width: 3,
+            curve: 0.18,
+          }))}
+        />
+      </AbsoluteFill>
       <div
         style={{
           ...full,
