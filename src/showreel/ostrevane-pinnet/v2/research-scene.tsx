@@ -110,6 +110,10 @@ export function deckWordsV2(T: number): number {
 // The deck's cards lie one behind the other, each laid over the next; the pills tell what the
 // front card is building, laid on its corner.
 const DECK_STACKED = layoutMark('crossing', "the deck's cards lie one over another");
+const DECK_DEALT = layoutMark('moving', 'cards are dealt off the deck and the rest move up');
+const dealing = (t: number) => t > DECK_KEYS[0][0] && t < DECK_KEYS[1][0];
+// The bar's dim domain suffix, small on the drifting camera, reads too faint on the front card.
+const DECK_SUFFIX_INK = '#bdb3bb';
 const PILL_ON_DECK = layoutMark('on-plate', 'the pill is laid on the card it tells of');
 
 /** The deck of browser cards spreading into depth, the two pills, then the build summary. */
@@ -155,7 +159,7 @@ export function ResearchSceneV2({ t }: { t: number }) {
                   transform: card.transform,
                   filter: card.filter,
                 }}
-                data-layout-exception={DECK_STACKED}
+                data-layout-exception={dealing(t) ? `${DECK_STACKED}\n${DECK_DEALT}` : DECK_STACKED}
               >
                 <BrowserMock
                   t={t}
@@ -163,6 +167,7 @@ export function ResearchSceneV2({ t }: { t: number }) {
                   h={DECK2_CARD_H}
                   status={deck.statuses[j % 5]}
                   words={card.words}
+                  suffixInk={DECK_SUFFIX_INK}
                 >
                   <StillImageV2
                     src={stillSrcV2(DECK2_STILLS[j % DECK2_STILLS.length])}
