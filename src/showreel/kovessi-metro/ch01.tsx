@@ -42,6 +42,7 @@ import {
   SfxCuePlayer,
   kovessiAsset,
   kovessiClip,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import {
@@ -999,6 +1000,7 @@ export function ch01Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh01({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -1010,6 +1012,7 @@ export function KovessiMetroCh01({ project }: Partial<MotionTemplateComponentPro
       pill={ch01Pill}
       y={ch01CaptionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH01_CUES}
       player={SfxCuePlayer}
     />

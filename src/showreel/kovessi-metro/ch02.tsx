@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { lensFromFilmLook, type FxEnter } from '../../kits/metro';
 import { MetroChapterFrame } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import { SfxCuePlayer, useKovessiT } from './kit';
+import { SfxCuePlayer, useKovessiLensFoot, useKovessiT } from './kit';
 import { useKovessiFonts } from './pieces';
 import { KovessiShots, type KovessiShot } from './shots';
 import {
@@ -79,6 +79,7 @@ export function ch02Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh02({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -90,6 +91,7 @@ export function KovessiMetroCh02({ project }: Partial<MotionTemplateComponentPro
       pill={ch02Pill}
       y={captionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH02_CUES}
       player={SfxCuePlayer}
     />

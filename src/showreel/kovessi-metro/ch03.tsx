@@ -25,6 +25,7 @@ import {
   figurePoint,
   kovessiAsset,
   kovessiClip,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import {
@@ -891,6 +892,7 @@ export function ch03Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh03({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -901,6 +903,7 @@ export function KovessiMetroCh03({ project }: Partial<MotionTemplateComponentPro
       pill={always}
       y={captionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH03_CUES}
       player={SfxCuePlayer}
     />

@@ -34,6 +34,7 @@ import {
   docInk,
   figurePoint,
   kovessiAsset,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import {
@@ -912,6 +913,7 @@ export function ch04Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh04({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -922,6 +924,7 @@ export function KovessiMetroCh04({ project }: Partial<MotionTemplateComponentPro
       pill={always}
       y={captionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH04_CUES}
       player={SfxCuePlayer}
     />

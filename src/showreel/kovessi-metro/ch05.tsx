@@ -36,6 +36,7 @@ import {
   SfxCuePlayer,
   docInk,
   kovessiAsset,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import { Zoom, prog, px, useKovessiFonts } from './pieces';
@@ -1182,6 +1183,7 @@ export function ch05Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh05({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -1193,6 +1195,7 @@ export function KovessiMetroCh05({ project }: Partial<MotionTemplateComponentPro
       pill={ch05Pill}
       y={captionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH05_CUES}
       player={SfxCuePlayer}
     />

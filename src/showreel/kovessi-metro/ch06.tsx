@@ -37,6 +37,7 @@ import {
   SfxCuePlayer,
   kovessiAsset,
   kovessiToneFilter,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import {
@@ -463,7 +464,9 @@ export function KovessiCh06MapScene({ t, k }: { t: number; k: number }) {
 export const gapRadius = (t: number, H: number) => lerp(0, 0.3 * H, easeOut(prog(t, M.gapAt, 0.7)));
 
 // The gap's header stands in the lens's blurred upper corner over the hatch: its thin letters
-// blur into the light stripes there, so it is set in full white on a dark slip.
+// blur into the light stripes there, so it is set in full white on a dark slip, and far enough
+// in from the corner that its first figure is not blurred away.
+const HEADER_X = 0.18;
 const HEADER_BACKING = 'rgba(0,0,0,0.85)';
 const HEADER_PAD = [5, 10] as const;
 const HEADER_INK = '#ffffff';
@@ -540,7 +543,7 @@ export function KovessiCh06GapScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: 0.1 * W - HEADER_PAD[1],
+          left: HEADER_X * W - HEADER_PAD[1],
           top: 0.13 * H - HEADER_PAD[0],
           padding: `${HEADER_PAD[0]}px ${HEADER_PAD[1]}px`,
           background: HEADER_BACKING,
@@ -943,6 +946,7 @@ export function ch06Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh06({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -953,6 +957,7 @@ export function KovessiMetroCh06({ project }: Partial<MotionTemplateComponentPro
       pill={ch06Pill}
       y={captionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH06_CUES}
       player={SfxCuePlayer}
     />

@@ -38,6 +38,7 @@ import {
   SfxCuePlayer,
   kovessiAsset,
   kovessiClip,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import { Shade, Skyline, Zoom, px, useKovessiFonts } from './pieces';
@@ -1134,6 +1135,7 @@ export function ch07Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh07({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -1145,6 +1147,7 @@ export function KovessiMetroCh07({ project }: Partial<MotionTemplateComponentPro
       pill={ch07Pill}
       y={ch07CaptionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH07_CUES}
       player={SfxCuePlayer}
     />

@@ -40,6 +40,7 @@ import {
   KovessiPhotoPrint,
   SfxCuePlayer,
   kovessiAsset,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import { Zoom, px, useKovessiFonts } from './pieces';
@@ -1008,6 +1009,7 @@ export function ch08Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh08({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -1019,6 +1021,7 @@ export function KovessiMetroCh08({ project }: Partial<MotionTemplateComponentPro
       pill={ch08Pill}
       y={captionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH08_CUES}
       player={SfxCuePlayer}
     />

@@ -1,7 +1,7 @@
 import { lensFromFilmLook } from '../../kits/metro';
 import { MetroChapterFrame, useStage } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import { SfxCuePlayer, useKovessiT } from './kit';
+import { SfxCuePlayer, useKovessiLensFoot, useKovessiT } from './kit';
 import { useKovessiFonts } from './pieces';
 import { KovessiShots, type KovessiShot } from './shots';
 import {
@@ -157,6 +157,7 @@ export function ch09Shots(t: number, portrait = false): KovessiShot[] {
 export function KovessiMetroCh09({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   const { portrait } = useStage();
   return (
     <MetroChapterFrame
@@ -169,6 +170,7 @@ export function KovessiMetroCh09({ project }: Partial<MotionTemplateComponentPro
       pill={ch09Pill}
       y={ch09CaptionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH09_CUES}
       player={SfxCuePlayer}
     />

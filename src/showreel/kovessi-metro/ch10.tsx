@@ -35,6 +35,7 @@ import {
   KovessiPhotoPrint,
   SfxCuePlayer,
   kovessiAsset,
+  useKovessiLensFoot,
   useKovessiT,
 } from './kit';
 import { Zoom, px, useKovessiFonts } from './pieces';
@@ -84,8 +85,10 @@ export const KOVESSI_CH10_CUES: SfxCue[] = [
   [M.hanko, 'stamp', 0.2],
 ];
 
+// The record's line breaks at "and": whole, it ran out to the paper's darkened edges, where the
+// dark words read under 3:1 in the tall frame.
 export const KOVESSI_CH10_BREAK_STARTS = [
-  3.4, 5.9, 8.2, 10.2, 12.6, 15.3, 17.6, 18.8, 23.4, 26.4, 29.0, 30.6, 33.0,
+  3.4, 5.9, 8.2, 10.2, 12.6, 15.3, 17.6, 18.8, 23.4, 26.4, 29.0, 30.6, 33.0, 34.42,
 ];
 export const KOVESSI_CH10_CHUNKS = kovessiChunks(KOVESSI_CH10_WORDS, KOVESSI_CH10_BREAK_STARTS);
 
@@ -573,6 +576,7 @@ export function ch10Shots(t: number): KovessiShot[] {
 export function KovessiMetroCh10({ project }: Partial<MotionTemplateComponentProps>) {
   useKovessiFonts();
   const t = useKovessiT();
+  const lensFoot = useKovessiLensFoot();
   return (
     <MetroChapterFrame
       t={t}
@@ -585,6 +589,7 @@ export function KovessiMetroCh10({ project }: Partial<MotionTemplateComponentPro
       pill={ch10Pill}
       y={ch10CaptionY}
       lens={lensFromFilmLook(project?.filmLook)}
+      lensFoot={lensFoot}
       cues={KOVESSI_CH10_CUES}
       player={SfxCuePlayer}
     />

@@ -13,6 +13,7 @@ import {
   labelReveal,
   routeCardIn,
   targetMapState,
+  useKovessiLensFoot,
 } from './kit';
 import { KOVESSI_SFX } from './sfx';
 import { droppedStarts, kovessiChunks, kovessiSeconds } from './timing';
@@ -178,5 +179,26 @@ describe('the film kit', () => {
     const bent = targetMapState(3.8, 1, 5, 3);
     expect(bent.d).toBeCloseTo(0.55, 9);
     expect(bent.secondary).toBeCloseTo(1, 9);
+  });
+});
+
+describe('the lens foot', () => {
+  function FootProbe() {
+    const foot = useKovessiLensFoot();
+    return <i data-clear={foot?.clear ?? 'kit'} />;
+  }
+  const clearIn = (width: number, height: number) =>
+    render(
+      <VideoConfigContext.Provider value={{ fps: 30, width, height, durationInFrames: 300 }}>
+        <FootProbe />
+      </VideoConfigContext.Provider>,
+    ).container.querySelector('i')!.dataset.clear;
+
+  it('keeps the edge blur off the tall captions, whose highest plate tops out 0.86 H less 35 px', () => {
+    expect(Number(clearIn(1080, 1920))).toBeGreaterThanOrEqual(1920 - (0.86 * 1920 - 35));
+  });
+
+  it('leaves the wide frame to the kit', () => {
+    expect(clearIn(1920, 1080)).toBe('kit');
   });
 });

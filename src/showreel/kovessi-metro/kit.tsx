@@ -23,6 +23,17 @@ function useStageSize() {
   return { W: width, H: height };
 }
 
+// The tall frame's captions sit from 0.86 H down (their plate's top about 305 px above the foot)
+// and its tag and credit below them, all inside the lens's edge-blur ring, which blurred them
+// past reading: the band the blur keeps off reaches above the highest caption.
+const TALL_LENS_FOOT = { clear: 310, solid: 350 };
+
+/** The band at the frame's foot the lens's edge blur stays off: the film's own in 9:16. */
+export function useKovessiLensFoot(): { clear: number; solid: number } | undefined {
+  const { width, height } = useVideoConfig();
+  return height > width ? { ...TALL_LENS_FOOT } : undefined;
+}
+
 // ── KovessiLabel ─────────────────────────────────────────────────────────────
 
 /** The label's reveal at t: null before at, 1 at once for at ≤ 0, else eased over 0.3 s. */
