@@ -255,6 +255,10 @@ const STAMP_ON_FOLDS = layoutMark('crossing', "the stamp is pressed across the e
 const STAMP_LANDS = layoutMark('moving', 'the stamp comes down from twice its size');
 const EXCERPT_SLIDES_IN = layoutMark('moving', 'the excerpt slides in from beyond the left edge');
 const BIG_88_LANDS = layoutMark('moving', 'the number lands from twice its size');
+const FLASHED_OUT = layoutMark(
+  'fading',
+  "the flash washes out the excerpt's header for its frames",
+);
 
 export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const s = timingFrame(f);
@@ -267,6 +271,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const w = handWobble(f, 6, 0.006, 0.4);
   const a = cueRise(f, C.n88);
   const c = meterFilled(n);
+  const flash = flashFilter(f, C.n88, [[0, 2]]);
   // A highlighter stroke behind the words, drawn as an inset shadow on each line of the span:
   // it marks the text rather than setting it on a card of its own.
   const mark = (on: boolean, text: string) => (
@@ -290,10 +295,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
     <AbsoluteFill
       style={{
         opacity,
-        filter: filters(
-          flashFilter(f, C.n88, [[0, 2]]),
-          blurOf(blurIn(f, C.howMany - 0.3, 0.7, 12)),
-        ),
+        filter: filters(flash, blurOf(blurIn(f, C.howMany - 0.3, 0.7, 12))),
       }}
     >
       <WriggleScope f={f}>
@@ -322,7 +324,10 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
             transform: `rotate(${lerp(-10, -2, p)}deg)`,
           })}
         >
-          <div style={{ fontSize: l.card.header, letterSpacing: l.card.spacing, opacity: 0.7 }}>
+          <div
+            data-layout-exception={flash ? FLASHED_OUT : undefined}
+            style={{ fontSize: l.card.header, letterSpacing: l.card.spacing, opacity: 0.7 }}
+          >
             US 2,292,387 · RETYPED EXCERPT
           </div>
           <div style={{ fontSize: l.card.body, lineHeight: 1.5, marginTop: 14 }}>

@@ -1,5 +1,6 @@
 // Chapter 6's paper pieces: the typed memo card and the strike-through across it.
 import type { CSSProperties, ReactNode } from 'react';
+import type { LayoutMark } from '../../kits/canvas-services';
 import { clamp, INK, LABEL_FONT, RED } from './kit';
 
 /** A typed paper memo w px wide; its lines are the caller's. */
@@ -38,15 +39,22 @@ export function MemoCard({
 export function MemoHeader({
   size,
   spacing,
+  mark,
   children,
 }: {
   size: number;
   spacing: string;
+  mark?: LayoutMark;
   children?: ReactNode;
 }) {
   return (
     <>
-      <div style={{ fontSize: size, letterSpacing: spacing, opacity: 0.7 }}>{children}</div>
+      <div
+        data-layout-exception={mark}
+        style={{ fontSize: size, letterSpacing: spacing, opacity: 0.7 }}
+      >
+        {children}
+      </div>
       <div style={{ height: 2, background: INK, opacity: 0.4, margin: '10px 0 14px' }} />
     </>
   );

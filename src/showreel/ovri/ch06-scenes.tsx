@@ -402,6 +402,9 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
 export const typedLetter = (s: number): string =>
   TYPED.slice(0, Math.floor(tween(s, C.sell, C.bonds + 0.35) * TYPED.length));
 
+const FLASHED_OUT = layoutMark('fading', "the flash washes out the letter's header for its frames");
+const POSTER_RISES = layoutMark('moving', 'the poster rises in past the credit');
+
 /** 3. The Navy's letter: sell war bonds. */
 export function SellWarBonds({ f, L }: Ch06SceneProps) {
   const s = timingFrame(f);
@@ -414,17 +417,15 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
   const r = cuePop(f, C.heres - 0.3);
   const b = cueRise(f, C.sell);
   const [q1, q2] = l.lines;
+  const flash = flashFilter(f, C.sell, [
+    [0, 2],
+    [4, 6],
+  ]);
   return (
     <AbsoluteFill
       style={{
         opacity: letterIn(s) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5)) * giveWay(holdIn(s)),
-        filter: filters(
-          flashFilter(f, C.sell, [
-            [0, 2],
-            [4, 6],
-          ]),
-          blurOf(blurIn(f, C.heres - 0.3, 0.7, 10)),
-        ),
+        filter: filters(flash, blurOf(blurIn(f, C.heres - 0.3, 0.7, 10))),
       }}
     >
       <PhotoPlate
@@ -448,7 +449,7 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
           style={place(70, lerp(20, l.rise, up))}
         >
           <MemoCard w={620} pad={28} style={{ height: 400 }}>
-            <MemoHeader size={l.header} spacing={l.spacing}>
+            <MemoHeader size={l.header} spacing={l.spacing} mark={flash ? FLASHED_OUT : undefined}>
               NAVY DEPT. · TO: MISS O. QUILLET
             </MemoHeader>
             <div style={{ fontSize: l.body, lineHeight: l.lineHeight }}>
@@ -515,7 +516,12 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
       <SpotText f={f} spot={q2} at={C.sell} out={C.soShe - 0.1} weight={800} under={C.bonds + 0.1}>
         Sell war bonds.
       </SpotText>
-      <SourceNote f={f} at={C.asked} out={C.soShe}>
+      <SourceNote
+        f={f}
+        at={C.asked}
+        out={C.soShe}
+        mark={n > C.sell - 0.1 && b < 1 ? POSTER_RISES : undefined}
+      >
         AP, 1997: told she could do more by using her star status to sell war bonds · letter
         illustrative · poster: US Treasury (NARA, public domain)
       </SourceNote>

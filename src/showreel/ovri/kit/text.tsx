@@ -164,11 +164,13 @@ export interface SourceNoteProps {
   f: number;
   at: number;
   out?: number;
+  /** What else it allows, for the frames the caller gives. */
+  mark?: LayoutMark;
   children?: ReactNode;
 }
 
 /** The credit line of a scene's pictures, low on the stage, right-aligned in both shapes. */
-export function SourceNote({ f, at, out, children }: SourceNoteProps) {
+export function SourceNote({ f, at, out, mark, children }: SourceNoteProps) {
   const { width, height } = useVideoConfig();
   const portrait = height > width;
   const fade = cueBlockOpacity(timingFrame(f) / FPS, at, out);
@@ -177,7 +179,11 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
   return (
     <div
       data-ovri="source-note"
-      data-layout-exception={fadingMark(fade, 'the credit settles in or leaves on its cue')}
+      data-layout-exception={
+        [mark, fadingMark(fade, 'the credit settles in or leaves on its cue')]
+          .filter(Boolean)
+          .join('\n') || undefined
+      }
       style={{
         position: 'absolute',
         // Inside the title-safe area, the film frame's 1.2 % scale included; held by its last
