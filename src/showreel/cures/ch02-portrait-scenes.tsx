@@ -28,6 +28,7 @@ import {
 } from './ch02-pieces';
 import {
   bellValues,
+  bellWordsArrive,
   FeelRow,
   litCells,
   openingValues,
@@ -677,10 +678,10 @@ export function BiggestAlarmScenePortrait({ f }: { f: number }) {
           alignItems: 'center',
           opacity: 1 - zoom,
         }}
-        data-layout-exception={fadingMark(
-          1 - zoom,
-          'the words fade as the chapter dives into the bell',
-        )}
+        data-layout-exception={
+          fadingMark(bellWordsArrive(f), 'the words fade in with the scene') ??
+          fadingMark(1 - zoom, 'the words fade as the chapter dives into the bell')
+        }
       >
         <EyebrowLabel f={f} at={B.exactly} color={C.flag} size={24}>
           That’s exactly what happened

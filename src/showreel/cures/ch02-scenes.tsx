@@ -358,11 +358,13 @@ export function AlreadyTriedScene({ f }: { f: number }) {
               </LeadLine>
             </div>
           </div>
+          {/* 100 px left of the page layout's place: at 960 the smartwatch print, laid over the
+              campus, hid the end of its caption. */}
           <PaperPhoto
             f={f}
             name="stanford"
             at={B.in2020}
-            x={960}
+            x={860}
             y={150}
             w={820}
             h={500}
@@ -723,6 +725,11 @@ export function bellValues(f: number) {
   };
 }
 
+/** How far the bell scene's first words have come in: the scene's fade, then the eyebrow's. */
+export const bellWordsArrive = (f: number) =>
+  tween(f, B.exactly - 0.2, B.exactly + 0.2, 0, 1, enterEase) *
+  clamp(3 * tween(f, B.exactly, B.exactly + 0.45));
+
 /** "That’s exactly what happened": the bell drops and rings, and the chapter dives into it. */
 export function BiggestAlarmScene({ f }: { f: number }) {
   const { drop, ring, zoom } = bellValues(f);
@@ -750,10 +757,10 @@ export function BiggestAlarmScene({ f }: { f: number }) {
           alignItems: 'center',
           opacity: 1 - zoom,
         }}
-        data-layout-exception={fadingMark(
-          1 - zoom,
-          'the words fade as the chapter dives into the bell',
-        )}
+        data-layout-exception={
+          fadingMark(bellWordsArrive(f), 'the words fade in with the scene') ??
+          fadingMark(1 - zoom, 'the words fade as the chapter dives into the bell')
+        }
       >
         <EyebrowLabel f={f} at={B.exactly} color={C.flag}>
           That’s exactly what happened

@@ -27,7 +27,7 @@ import {
 } from './ch04-pieces';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CH04_BEATS as B, CH04_SECONDS, LESION_SPOTS, RETINA_END } from './ch04-timing';
-import { CURES_COLORS as C } from './colors';
+import { CURES_COLORS as C, PHONE_PRINT_INK } from './colors';
 import { PHOTO_CREDITS } from './credits';
 import {
   Accent,
@@ -116,7 +116,7 @@ export function SpecialistPhoneScreen({ f }: F) {
       </div>
       <TinyLabel
         size={11}
-        color={C.mute}
+        color={PHONE_PRINT_INK}
         style={place(0, 548, { width: 300, textAlign: 'center' })}
       >
         Imagined · 2035

@@ -324,6 +324,7 @@ export function DnaLetterRow({
           const j = TYPO_POSITIONS.indexOf(i);
           const h = j >= 0 ? typoFlip(j, typo) : 0;
           const flipped = h > 0.5;
+          const tint = flipped ? `${C.flag}33` : 'rgba(255,255,255,0.05)';
           return (
             <div
               key={i}
@@ -339,7 +340,10 @@ export function DnaLetterRow({
                 fontWeight: 700,
                 fontSize: 0.72 * size,
                 color: flipped ? C.flag : color,
-                background: flipped ? `${C.flag}33` : 'rgba(255,255,255,0.05)',
+                // The tint lies on an opaque dark base: the helix turning behind the row would
+                // otherwise show its bright beads through the letters.
+                backgroundColor: C.bg,
+                backgroundImage: `linear-gradient(${tint}, ${tint})`,
                 boxShadow: `inset 0 0 0 2px ${flipped ? C.flag : '#2a3440'}`,
                 opacity: shown ? 1 : 0,
                 transform: `translateY(${shown ? 0 : 12}px) rotateX(${

@@ -19,6 +19,10 @@ export const CURES_COLORS = {
  *  standard row's grey read under 3:1. */
 export const DIMMED_PRINT_INK = '#b3bec9';
 
+/** The specialist phone's 11 px footer print, where `mute` reads under 3:1 on the screen's
+ *  dark glass, turned and tilted on the swaying phone. */
+export const PHONE_PRINT_INK = '#b3bec9';
+
 /** The cover watch's "HEALTH ALERT", where `flag` reads under 3:1 on the screen's teal. */
 export const ALERT_ON_TEAL_INK = '#ff9aa3';
 

@@ -12,6 +12,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CURES_COLORS } from './colors';
 import { EyebrowLabel, SignalIcon } from './kit-text';
 
@@ -303,6 +304,10 @@ const rulerAt = (width: number) => (m: number) => ((m - 2025) / 25) * width;
 /** Below this spacing the year labels would touch, so only every fifth year is named. */
 const MIN_LABEL_SPACING = 44;
 
+// Centred under the ruler's end ticks, the first and last years reach past its ends: with the
+// ruler at the title-safe edge they stand a few pixels beyond it.
+const END_YEAR = layoutMark('margin', "the ruler's end years stand centred under its end ticks");
+
 /** The year a counter shows at roll progress d. */
 export const rolledYear = (from: number, to: number, d: number) => Math.round(lerp(from, to, d));
 
@@ -405,13 +410,13 @@ export function YearCounter({
                 {everyYear || m % 5 === 0 || m === to ? (
                   <div
                     data-ruler-year={m}
+                    data-layout-exception={m === 2025 || m === 2050 ? END_YEAR : undefined}
                     style={{
                       position: 'absolute',
-                      // The end years stand inside the ruler's ends, so inside the safe margin.
-                      left: rulerX(m) - (m === 2025 ? 0 : m === 2050 ? 60 : 30),
+                      left: rulerX(m) - 30,
                       width: 60,
                       top: 36,
-                      textAlign: m === 2025 ? 'left' : m === 2050 ? 'right' : 'center',
+                      textAlign: 'center',
                       fontFamily: MONO_FONT,
                       fontSize: 14,
                       color: mark ? color : mute,

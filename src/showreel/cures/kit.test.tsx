@@ -108,6 +108,14 @@ describe('the counters and gauges', () => {
     expect(label?.style.color === 'rgb(63, 216, 232)').toBe(marked);
   });
 
+  it.each([2025, 2037, 2050])('YearCounter centres the ruler year %i under its tick', (m) => {
+    const page = draw(<YearCounter f={90} at={1} from={2030} to={2032} />);
+    const label = page.querySelector<HTMLElement>(`[data-ruler-year="${m}"]`);
+    const tick = ((m - 2025) / 25) * 1180;
+    expect(parseFloat(label?.style.left ?? '') + 30).toBeCloseTo(tick);
+    expect(label?.style.textAlign).toBe('center');
+  });
+
   it('draws no ruler when asked not to', () => {
     const page = draw(<YearCounter f={90} at={1} from={2030} to={2032} ruler={false} />);
     expect(page.querySelector('[data-ruler-year]')).toBeNull();
