@@ -776,6 +776,9 @@ function HelixGlyph({ size, color }: { size: number; color: string }) {
 }
 
 const ROW_SLIDES_IN = layoutMark('moving', 'the row slides in from the left edge');
+// The tag springs down past its rest, over the closing line, before it settles above it.
+const BADGE_SWINGS = layoutMark('moving', 'the YOUR NUMBER tag springs in past its rest');
+const TAG_PASSES_UNDER = layoutMark('moving', 'the YOUR NUMBER tag springs past under the line');
 
 /** Your illness, your DNA, your medicine; then the YOUR NUMBER badge drops in. */
 export function YourMedicineScene({ f, look }: Ch07SceneProps) {
@@ -783,6 +786,10 @@ export function YourMedicineScene({ f, look }: Ch07SceneProps) {
   const shrink = tween(f, B.now - 0.3, B.now + 0.6, 0, 1, moveEase);
   const warp = tween(f, B.biggest, CH07_SECONDS, 0, 1, exitEase);
   const drop = springAt(f, B.biggest + 0.1, { damping: 9, stiffness: 80, mass: 1.1 });
+  // The tag (1.85 of its width tall) reaches the closing line only while it springs past its rest.
+  const tagBottom = lerp(-900, M.badge.rest, drop) + 1.85 * M.badge.w * lerp(1, 1.15, warp);
+  const tagPasses =
+    f / 30 > B.biggest + 0.1 && Math.abs(1 - drop) > 0.01 && tagBottom > M.now.at[1];
   const rows: readonly [string, number, string, ReactNode][] = [
     ['YOUR ILLNESS.', B.yourIllness, C.ivory, <SignalIcon key="i" size={90} color={C.flag} />],
     ['YOUR DNA.', B.yourDna, C.dna, <HelixGlyph key="d" size={90} color={C.dna} />],
@@ -838,6 +845,7 @@ export function YourMedicineScene({ f, look }: Ch07SceneProps) {
       </div>
       {f / 30 >= B.biggest - 0.2 ? (
         <div
+          data-layout-exception={tagPasses ? BADGE_SWINGS : undefined}
           style={{
             ...place(M.badge.x, lerp(-900, M.badge.rest, drop)),
             transformOrigin: '50% 0',
@@ -855,6 +863,7 @@ export function YourMedicineScene({ f, look }: Ch07SceneProps) {
           justifyContent: M.now.centred ? 'center' : undefined,
           opacity: tween(f, B.now - 0.1, B.now + 0.3),
         }}
+        data-layout-exception={tagPasses ? TAG_PASSES_UNDER : undefined}
       >
         <EyebrowLabel f={f} at={B.now} color={C.future} size={M.now.size}>
           Now · the biggest what-if of all

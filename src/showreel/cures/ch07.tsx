@@ -7,7 +7,7 @@ import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import { clamp, ColorFlash, moveEase, Segment, tween, useFilmFrame } from '../../kits/explainer';
 import { CH07_WIDE, type Ch07Look } from './ch07-looks';
-import { PaperTearWipe } from './ch07-pieces';
+import { PaperTearWipe, tearEdge } from './ch07-pieces';
 import {
   DoseLineupScene,
   EarlierScene,
@@ -44,6 +44,19 @@ export const ch07Accent = (f: number): string => ch07AccentOf(ch07Warm(f));
 /** The paper tear's progress at frame f. */
 export const ch07Wipe = (f: number) => tween(f, B.only + 0.8, B.melanoma + 0.1, 0, 1, moveEase);
 
+const TEAR_SEED = 4;
+
+// The tear's paper strip sweeps across the stage's top left, under the chrome's label.
+const STRIP_UNDER_CHROME = layoutMark('moving', "the tear's paper strip sweeps under the chrome");
+
+/** Whether the tear's strip passes under the chrome (the stage's top 200 px, left of x 720). */
+export function stripUnderChrome(wipe: number, look: Ch07Look): boolean {
+  if (wipe <= 0 || wipe >= 1) return false;
+  return tearEdge(wipe, TEAR_SEED, look.tear).some(
+    ([x, y]) => y <= 200 && x >= -40 && x - 40 <= 720,
+  );
+}
+
 /** The root of either shape: one table of spans, transitions, overlays and sounds. */
 export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
   const s = f / 30;
@@ -57,6 +70,7 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
       title={CH07_TITLE}
       warm={warm}
       accent={ch07AccentOf(warm)}
+      chromeMark={stripUnderChrome(wipe, look) ? STRIP_UNDER_CHROME : undefined}
     >
       {/* Once torn in whole, the ground hides the 2042 scene: it is no longer drawn. */}
       {s < B.melanoma + 0.2 && wipe < 1 ? (
@@ -74,7 +88,7 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
       ) : null}
       {s >= B.only + 0.8 - 0.001 && s <= B.every - 0.299 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <PaperTearWipe p={wipe} seed={4} shape={look.tear}>
+          <PaperTearWipe p={wipe} seed={TEAR_SEED} shape={look.tear}>
             {/* The torn-in ground stays while the 2042 scene is still drawn beneath it. */}
             {wipe < 1 || s < B.melanoma + 0.2 ? (
               <AbsoluteFill

@@ -662,7 +662,10 @@ export function AverageLifespanScene({ f, look }: Ch08SceneProps) {
         </div>
       ) : null}
       {c > 0 ? (
-        <div style={{ position: 'absolute', inset: 0, opacity: c }}>
+        <div
+          data-layout-exception={fadingMark(c, 'the honest answer fades in')}
+          style={{ position: 'absolute', inset: 0, opacity: c }}
+        >
           <EyebrowLabel f={f} at={B.nobody - 0.1} color={C.promise} size={22} style={place(ex, ey)}>
             Honest answer
           </EyebrowLabel>

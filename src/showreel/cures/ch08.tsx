@@ -79,7 +79,10 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
             data-layout-exception={
               f / 30 > B.quite + 0.45
                 ? layoutMark('moving', 'the camera dives into the ruler at the chapter end')
-                : fadingMark(r, 'the chart fades in, or out to the torn page')
+                : (fadingMark(r, 'the chart fades in, or out to the torn page') ??
+                  (torn
+                    ? fadingMark(torn.opacity, 'the torn page fades off the chart')
+                    : undefined))
             }
           >
             <StageCamera f={f} keys={look.camera} look={look}>

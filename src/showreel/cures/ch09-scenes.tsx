@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
+  cameraAt,
   clamp,
   DISPLAY_FONT,
   enterEase,
@@ -184,6 +185,16 @@ const GAUGE_LEAVES = `${layoutMark('fading', 'the gauge fades out as the print c
   'crossing',
   "Watson's print drops in over the fading gauge",
 )}`;
+
+/** Whether the camera is pulling back from the panels for the closing question. */
+export const pullingBack = (f: number, look: Ch09Look) =>
+  endingProgress(f) > 0 && cameraAt(f + 1, look.keys).s !== cameraAt(f, look.keys).s;
+// As the camera pulls back, the last panel's closing line passes into the clear top of the
+// tall caption band's shade.
+const LINE_MEETS_SHADE = layoutMark(
+  'crossing',
+  "the caption band's shade meets the closing line as the camera pulls back",
+);
 
 /** Catch 1: an AI that is confidently wrong. */
 export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
@@ -651,9 +662,11 @@ export function CatchFourScene({ f, look }: Ch09SceneProps) {
           />
         </div>
       </div>
-      <CatchLine f={f} look={look} from={B.fourth + 0.5} y={620}>
-        Nobody tests it, and <Accent color={C.flag}>we trust it anyway.</Accent>
-      </CatchLine>
+      <div data-layout-exception={pullingBack(f, look) ? LINE_MEETS_SHADE : undefined}>
+        <CatchLine f={f} look={look} from={B.fourth + 0.5} y={620}>
+          Nobody tests it, and <Accent color={C.flag}>we trust it anyway.</Accent>
+        </CatchLine>
+      </div>
     </AbsoluteFill>
   );
 }

@@ -47,6 +47,11 @@ const PANELS: ((props: { f: number; look: Ch09Look }) => ReactElement)[] = [
   CatchFourScene,
 ];
 
+const PANELS_PASS_UNDER_CHROME = layoutMark(
+  'moving',
+  'the catch panels pass under the chrome as the camera moves',
+);
+
 /** The root of either shape: the panels under one camera, the tracker, the ending and sounds. */
 export function Ch09Root({ f, look }: { f: number; look: Ch09Look }) {
   const c = cameraAt(f, look.keys);
@@ -62,6 +67,7 @@ export function Ch09Root({ f, look }: { f: number; look: Ch09Look }) {
       title={CH09_TITLE}
       warm={1}
       accent={CURES_COLORS.flag}
+      chromeMark={moving ? PANELS_PASS_UNDER_CHROME : undefined}
     >
       <div
         style={{
