@@ -238,10 +238,15 @@ export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
           on={D.lamp.on}
         />
         <div
-          data-layout-exception={layoutMark(
-            'on-plate',
-            'the label and answer are written on the turned, skewed paper; only their upright bounding boxes meet',
-          )}
+          data-layout-exception={[
+            layoutMark(
+              'on-plate',
+              'the label and answer are written on the turned, skewed paper; only their upright bounding boxes meet',
+            ),
+            ...(u > 0 && u < 1
+              ? [layoutMark('moving', 'the answer fades as the desk is pushed in past it')]
+              : []),
+          ].join('\n')}
           style={place(W.x, W.y, {
             width: W.w,
             height: W.h,
