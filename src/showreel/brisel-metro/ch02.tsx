@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   C,
   CAPS,
@@ -412,6 +413,8 @@ export function ListingPile({ t }: { t: number }) {
       return { l: 12 + j, c, opacity: clamp(3 * c) };
     }),
   ];
+  // A page falls from above the pile through the subtitle's line on its way down.
+  const falling = pages.some(({ c }) => c > 0 && c < 1);
   return (
     <AbsoluteFill
       style={{
@@ -458,6 +461,9 @@ export function ListingPile({ t }: { t: number }) {
         APOLLO
       </div>
       <div
+        data-layout-exception={
+          falling ? layoutMark('moving', 'a listing page falls past behind it') : undefined
+        }
         style={{
           position: 'absolute',
           top: 0.13 * H + 0.09 * m,

@@ -507,6 +507,9 @@ export function panelShares(t: number) {
 // A deeper red than the tag's rgba(212,50,31,0.85): while its panel fills the frame the tag sits
 // in the corner both vignettes darken most, where white on the lighter red read under 3:1.
 const WARNING_TAG_GROUND = 'rgba(96,16,10,0.96)';
+// In 9:16 even on the deep red the corner's two vignettes leave the white under 3:1: while the
+// first panel fills the frame its tag stands this much further in, back in place once shrunk.
+const TALL_WARNING_TAG_IN = 10;
 
 /** Warning, essential work continues, people respond. */
 export function WarningEssentialRespond({ t }: { t: number }) {
@@ -542,13 +545,14 @@ export function WarningEssentialRespond({ t }: { t: number }) {
   const m = easeOut(clamp((t - B.respond) / 0.3));
   const g = lerp(1.6, 1.7, clamp((t - B.warning) / 6));
   const L = LAMP_SPOT.lampHalf * Math.max(p0.w / LAMP_SPOT.iw, p0.h / LAMP_SPOT.ih) * g;
+  const tagIn = portrait ? TALL_WARNING_TAG_IN * (1 - o) : 0;
   const tag = (i: number, text: string, fade = 1): ReactNode => (
     <div
       data-layout-exception={PANEL_TAG_REASON}
       style={{
         position: 'absolute',
-        left: 18,
-        top: 16,
+        left: 18 + (i === 0 ? tagIn : 0),
+        top: 16 + (i === 0 ? tagIn : 0),
         fontFamily: MONO,
         fontSize: portrait ? 20 : 18,
         letterSpacing: '0.12em',
