@@ -21,6 +21,7 @@ import { lantern } from './props';
 import { setLight } from './light';
 import { LOOKS } from './heads';
 import { person, stroll } from './person';
+import { drawMoving } from './figure-mark';
 import { mascot } from './mascot';
 import { appHouse, castle, icon, sea } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
@@ -121,16 +122,18 @@ function letters(ctx: Ctx): void {
     const X = portrait ? 960 + 80 * i : 1000 + 90 * i;
     const w = stroll(t, A, X + 150, X, 0.7);
     contact(ctx, w.x, 602, 50, 0.35);
-    person(ctx, w.x, 520, 0.7, {
-      who,
-      id: `sender${i}`,
-      dir: -1,
-      pose: w.pose,
-      walkAmt: w.walkAmt,
-      arms: ['down', A - 0.2 < t && t < A + 0.3 ? 'reach' : 'down'],
-      look: -0.4,
-      mouth: 'smile',
-    });
+    drawMoving(ctx, w.moving, 'a stranger walks up to the house with a letter', () =>
+      person(ctx, w.x, 520, 0.7, {
+        who,
+        id: `sender${i}`,
+        dir: -1,
+        pose: w.pose,
+        walkAmt: w.walkAmt,
+        arms: ['down', A - 0.2 < t && t < A + 0.3 ? 'reach' : 'down'],
+        look: -0.4,
+        mouth: 'smile',
+      }),
+    );
     const h = seg(t, A, A + 0.4);
     const f = seg(t, A + 0.5, A + 1.1);
     if (h > 0 && f < 1) {

@@ -116,14 +116,16 @@ export const harbor: KzScene = (ctx) => {
   const [pipX, pipY] = tall ? [230, 690] : [100, 500];
   contact(ctx, pipX, pipY + 88, 70, 0.3);
   const waving = t > 2.3;
-  person(ctx, pipX, pipY, 0.8, {
-    id: 'pip',
-    look: 0.6,
-    arms: ['down', waving ? 'wave' : 'down'],
-    ...(waving ? { act: ['wave'] } : {}),
-    mouth: waving ? 'grin' : 'smile',
-    eyes: waving ? 'happy' : 'open',
-  });
+  drawMoving(ctx, e > 0 && e < 1, 'the camera pushes in past Pip on the beach', () =>
+    person(ctx, pipX, pipY, 0.8, {
+      id: 'pip',
+      look: 0.6,
+      arms: ['down', waving ? 'wave' : 'down'],
+      ...(waving ? { act: ['wave'] } : {}),
+      mouth: waving ? 'grin' : 'smile',
+      eyes: waving ? 'happy' : 'open',
+    }),
+  );
   setLight({});
   const rise = easeIO(seg(t, 0.4, 1.4));
   const s = easeIO(seg(t, 2.48, 5.2));
@@ -400,16 +402,18 @@ export const seesaw: KzScene = (ctx, params) => {
         const since = t - who.hit;
         const squash = hit ? 10 * Math.exp(-5 * since) * Math.abs(Math.cos(14 * since)) + 6 : 0;
         const bodyY = y - 105 * 0.6 + fall + squash;
-        person(ctx, x, bodyY, 0.6, {
-          who: LOOKS[who.who],
-          id: who.who,
-          dir: -1,
-          arms: t > 1.28 ? ['cheer', 'cheer'] : ['down', 'down'],
-          eyes: hit ? 'wide' : 'open',
-          mouth: hit ? 'o' : 'smile',
-          look: t > 2.6 && !hit ? -0.6 : 0.2,
-          ...(hit ? {} : { act: ['nod'] }),
-        });
+        drawMoving(ctx, fall < 0, 'the users drop onto the plank', () =>
+          person(ctx, x, bodyY, 0.6, {
+            who: LOOKS[who.who],
+            id: who.who,
+            dir: -1,
+            arms: t > 1.28 ? ['cheer', 'cheer'] : ['down', 'down'],
+            eyes: hit ? 'wide' : 'open',
+            mouth: hit ? 'o' : 'smile',
+            look: t > 2.6 && !hit ? -0.6 : 0.2,
+            ...(hit ? {} : { act: ['nod'] }),
+          }),
+        );
         const top = bodyY - 268 * 0.6;
         if (t >= who.hit - 0.3)
           kzDataBag(

@@ -21,6 +21,7 @@ import { PIP, head } from './heads';
 import { person, type Arm } from './person';
 import { impact, note } from './scene-help';
 import { kzPopAt } from './timing';
+import { drawMoving } from './figure-mark';
 import type { KzPreset, KzScene } from './scenes-registry';
 
 /** Pip's shoulders from the front, in head-relative units. */
@@ -244,7 +245,9 @@ export const vibes: KzScene = (ctx, params) => {
       const w2 = textW(ctx, 'CODING', size);
       const left = 640 - (w1 + w2 + 40) / 2;
       if (s1 > 0)
-        bigWord(ctx, 'VIBE', left + w1 / 2, 92 + b1, size, { sc: s1, rot: -0.05, maxW: 2000 });
+        drawMoving(ctx, true, 'the word bobs to the music', () =>
+          bigWord(ctx, 'VIBE', left + w1 / 2, 92 + b1, size, { sc: s1, rot: -0.05, maxW: 2000 }),
+        );
       if (s2 > 0)
         bigWord(ctx, 'CODING', left + w1 + 40 + w2 / 2, 100 + b2, size, {
           sc: s2,

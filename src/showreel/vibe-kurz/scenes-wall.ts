@@ -365,6 +365,7 @@ export const mirror: KzScene = (ctx, params) => {
   kzBackdrop(ctx, ta);
   kzGround(ctx, 620);
   const x = step === 'look' ? lerp(200, 470, easeOut(seg(t, 0, 0.6))) : 470;
+  const walking = step === 'look' && t < 0.6;
   const catching = step === 'catch' && t > 0.36 && t < 1;
   const arms =
     step === 'look'
@@ -386,7 +387,9 @@ export const mirror: KzScene = (ctx, params) => {
   const card = step !== 'decide' && (step !== 'look' || t > 1.08);
   const group = () => {
     setLight({ dir: [1, 0.5], rim: '#bfe8ff', rimA: 0.4 });
-    quill(ctx, x, 560, 1, { arms, eye, look, rot });
+    drawMoving(ctx, walking, 'the Quill walks up to the mirror', () =>
+      quill(ctx, x, 560, 1, { arms, eye, look, rot }),
+    );
     if (card) kzChecklistCard(ctx, x + 112, 260, ticks);
     if (blind > 0) {
       ctx.save();

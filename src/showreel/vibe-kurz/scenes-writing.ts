@@ -255,7 +255,10 @@ function calendarSheet(ctx: Ctx, x: number, y: number, rot: number, year: number
   ctx.rotate(rot);
   fillR(ctx, -40, -48, 80, 96, 6, '#ffffff');
   fillR(ctx, -40, -48, 80, 24, 6, C.hot);
-  text(ctx, String(year), 0, 10, 20, '#1a1450');
+  // Drawn only while it flies across the frame.
+  drawMoving(ctx, true, 'a calendar sheet tumbles across the frame', () =>
+    text(ctx, String(year), 0, 10, 20, '#1a1450'),
+  );
   ctx.restore();
 }
 
@@ -407,7 +410,9 @@ export const mobile: KzScene = (ctx) => {
         glowA: 0.3,
         crack: breaks ? seg(t, 3.68, 3.95) : 0,
       });
-      edgedText(ctx, label, 0, 132, 30, '#ffffff');
+      drawMoving(ctx, Math.abs(kick) > 0.01, 'the broken box swings from its kick', () =>
+        edgedText(ctx, label, 0, 132, 30, '#ffffff'),
+      );
       if (breaks && t > 3.68) glow(ctx, 0, 60, 160, C.broke, 0.4 * (1 - seg(t, 4.2, 4.9)));
     }
     ctx.restore();
