@@ -387,6 +387,14 @@ function MapMarker({
   );
 }
 
+// The maps' headers stand in the lens's blurred upper corner, where their thin letters blur past
+// reading: each is set in full white, far enough in from the corner that its first figure is not
+// blurred away; the gap's, over the hatch's light stripes, on a dark slip too.
+const HEADER_X = 0.18;
+const HEADER_BACKING = 'rgba(0,0,0,0.85)';
+const HEADER_PAD = [5, 10] as const;
+const HEADER_INK = '#ffffff';
+
 export function KovessiCh06MapScene({ t, k }: { t: number; k: number }) {
   const { W, H, portrait } = useStage();
   // The 9:16 stage keeps Tinian's label inside its right edge.
@@ -444,12 +452,12 @@ export function KovessiCh06MapScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: 0.1 * W,
+          left: HEADER_X * W,
           top: 0.13 * H,
           fontFamily: MONO,
           fontSize: 24,
           letterSpacing: '0.18em',
-          color: 'rgba(255,255,255,0.75)',
+          color: HEADER_INK,
           whiteSpace: 'nowrap',
         }}
       >
@@ -462,14 +470,6 @@ export function KovessiCh06MapScene({ t, k }: { t: number; k: number }) {
 
 /** The hole in the cloud: its radius in px at t. */
 export const gapRadius = (t: number, H: number) => lerp(0, 0.3 * H, easeOut(prog(t, M.gapAt, 0.7)));
-
-// The gap's header stands in the lens's blurred upper corner over the hatch: its thin letters
-// blur into the light stripes there, so it is set in full white on a dark slip, and far enough
-// in from the corner that its first figure is not blurred away.
-const HEADER_X = 0.18;
-const HEADER_BACKING = 'rgba(0,0,0,0.85)';
-const HEADER_PAD = [5, 10] as const;
-const HEADER_INK = '#ffffff';
 
 export function KovessiCh06GapScene({ t, k }: { t: number; k: number }) {
   const { W, H } = useStage();
