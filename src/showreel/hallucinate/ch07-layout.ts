@@ -87,6 +87,8 @@ export interface Ch07Layout {
     lamp: Pt & { scale: number };
     tag: { x: number; y: number; size: number };
     plate: { x: number; y: number; size: number; strikeH: number; strikeY: number };
+    /** Where the dropping tag and plate come into sight, below the words above them. */
+    dropTop?: number;
     library: LinePlace;
     doesnt: LinePlace;
   };
@@ -176,6 +178,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     lamp: { x: 1780, y: 285, scale: 0.55 },
     tag: { x: 1100, y: 500, size: 38 },
     plate: { x: 900, y: 612, size: 36, strikeH: 36, strikeY: 14 },
+    // Their drop from above the frame ran through the line over them.
+    dropTop: 380,
     library: leftColumn(90, 250, 88, 1150),
     doesnt: leftColumn(90, 230, 80, 860),
   },
@@ -260,6 +264,8 @@ export const CH07_PORTRAIT: Ch07Layout = {
     lamp: { x: 1090, y: 500, scale: 0.6 },
     tag: { x: 250, y: 850, size: 50 },
     plate: { x: 250, y: 1120, size: 48, strikeH: 44, strikeY: 20 },
+    // Their drop from above the frame ran through the chapter mark and the line over them.
+    dropTop: 480,
     library: c(540, 240, 96, 960),
     doesnt: c(540, 230, 82, 960),
   },

@@ -725,65 +725,78 @@ export function GuesserNotLibrarian({ f, c, L }: Ch07SceneProps) {
           swing={0.8}
           on={0.7}
         />
-        {k1 > 0 ? (
-          <div
-            style={place(G.tag.x, lerp(-200, G.tag.y, k1), {
-              transformOrigin: '50% 0',
-              transform: `rotate(${lerp(-15, -4, k1) + w.r}deg)`,
-            })}
-          >
-            <FilmTag size={G.tag.size} bg={AQUA} color="#062624">
-              GUESSER
-            </FilmTag>
-          </div>
-        ) : null}
-        {k2 > 0 ? (
-          <div
-            style={place(G.plate.x, lerp(-300, G.plate.y, k2), {
-              transform: `rotate(${lerp(-8, -1, k2)}deg)`,
-            })}
-          >
+        <AbsoluteFill
+          data-layout-exception={
+            G.dropTop !== undefined &&
+            ((k1 > 0 && lerp(-200, G.tag.y, k1) < G.dropTop) ||
+              (k2 > 0 && lerp(-300, G.plate.y, k2) < G.dropTop))
+              ? layoutMark('moving', 'the tag and plate drop into sight below the words above them')
+              : undefined
+          }
+          style={{
+            clipPath: G.dropTop === undefined ? undefined : `inset(${G.dropTop}px 0 0 0)`,
+          }}
+        >
+          {k1 > 0 ? (
             <div
-              style={{
-                position: 'relative',
-                padding: '10px 26px',
-                background: 'linear-gradient(#e0bf74, #9c7a36)',
-                border: '3px solid #5c4520',
-                fontFamily: CARD_FONT,
-                fontWeight: 800,
-                fontSize: G.plate.size,
-                letterSpacing: '0.2em',
-                color: '#2b200e',
-                boxShadow: '6px 10px 16px rgba(0,0,0,0.55)',
-              }}
+              style={place(G.tag.x, lerp(-200, G.tag.y, k1), {
+                transformOrigin: '50% 0',
+                transform: `rotate(${lerp(-15, -4, k1) + w.r}deg)`,
+              })}
             >
-              LIBRARIAN
-              {r > 0 ? (
-                <svg
-                  viewBox="0 0 100 18"
-                  preserveAspectRatio="none"
-                  style={place(-12, G.plate.strikeY, {
-                    width: '112%',
-                    height: G.plate.strikeH,
-                    overflow: 'visible',
-                  })}
-                >
-                  <path
-                    d="M2,16 C30,8 70,14 98,2"
-                    fill="none"
-                    stroke={RED}
-                    strokeWidth={5}
-                    vectorEffect="non-scaling-stroke"
-                    strokeLinecap="round"
-                    pathLength={100}
-                    strokeDasharray={100}
-                    strokeDashoffset={100 * (1 - r)}
-                  />
-                </svg>
-              ) : null}
+              <FilmTag size={G.tag.size} bg={AQUA} color="#062624">
+                GUESSER
+              </FilmTag>
             </div>
-          </div>
-        ) : null}
+          ) : null}
+          {k2 > 0 ? (
+            <div
+              style={place(G.plate.x, lerp(-300, G.plate.y, k2), {
+                transform: `rotate(${lerp(-8, -1, k2)}deg)`,
+              })}
+            >
+              <div
+                style={{
+                  position: 'relative',
+                  padding: '10px 26px',
+                  background: 'linear-gradient(#e0bf74, #9c7a36)',
+                  border: '3px solid #5c4520',
+                  fontFamily: CARD_FONT,
+                  fontWeight: 800,
+                  fontSize: G.plate.size,
+                  letterSpacing: '0.2em',
+                  color: '#2b200e',
+                  boxShadow: '6px 10px 16px rgba(0,0,0,0.55)',
+                }}
+              >
+                LIBRARIAN
+                {r > 0 ? (
+                  <svg
+                    viewBox="0 0 100 18"
+                    preserveAspectRatio="none"
+                    style={place(-12, G.plate.strikeY, {
+                      width: '112%',
+                      height: G.plate.strikeH,
+                      overflow: 'visible',
+                    })}
+                  >
+                    <path
+                      d="M2,16 C30,8 70,14 98,2"
+                      fill="none"
+                      stroke={RED}
+                      strokeWidth={5}
+                      vectorEffect="non-scaling-stroke"
+                      strokeLinecap="round"
+                      pathLength={100}
+                      strokeDasharray={100}
+                      strokeDashoffset={100 * (1 - r)}
+                    />
+                  </svg>
+                ) : null}
+              </div>
+            </div>
+          ) : null}
+        </AbsoluteFill>
       </AbsoluteFill>
       {L.portrait ? (
         <TallShade a={0.55} to={0.4} />
