@@ -321,6 +321,10 @@ export function KovessiCh06QuestionNote({ t }: { t: number }) {
   );
 }
 
+// A dimmed place's sub line, white at 0.7 under its marker's 0.7, read about 2.3:1 in the lens's
+// lower ring (B-29 BASE): the sub lines are set in full white.
+const MAP_SUB_INK = '#ffffff';
+
 function MapMarker({
   p,
   name,
@@ -375,7 +379,7 @@ function MapMarker({
           fontFamily: MONO,
           fontSize: 18,
           letterSpacing: '0.14em',
-          color: 'rgba(255,255,255,0.7)',
+          color: MAP_SUB_INK,
           textShadow: shadow,
           ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
