@@ -60,6 +60,10 @@ const ramp = (s: number, a: number, b: number, ease?: (x: number) => number) =>
 const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across the Wi-Fi sign');
 // The pointer is a drawn triangle whose tip rests on the print it picks.
 const POINTER = layoutMark('unread', 'the pointer is a drawn triangle, not a word');
+const STAMP_FLASHED_OUT = layoutMark(
+  'fading',
+  'the flash washes out the 1942 stamp for its frames',
+);
 // The telegram slip ends near the frame's right edge, its date in the margin, as laid out.
 const TELEGRAM_AT_EDGE = layoutMark('margin', 'the telegram slip reaches into the right margin');
 
@@ -280,9 +284,8 @@ export function ComposerOrStar({ f, L }: SceneProps) {
   const jx = lerp(d.jacket.from.x, d.jacket.to.x, r);
   const jy = lerp(d.jacket.from.y, d.jacket.to.y, r);
   const target = pointerTarget(s);
-  const filter = [flashFilter(f, C.theStar), blurOf(blurIn(f, C.idea - 0.4, 0.8, 12))]
-    .filter(Boolean)
-    .join(' ');
+  const flash = flashFilter(f, C.theStar);
+  const filter = [flash, blurOf(blurIn(f, C.idea - 0.4, 0.8, 12))].filter(Boolean).join(' ');
   return (
     <AbsoluteFill style={{ opacity, filter: filter || undefined }}>
       <PhotoPlate
@@ -308,7 +311,14 @@ export function ComposerOrStar({ f, L }: SceneProps) {
           h={d.jacket.h}
           focus="50% 20%"
         />
-        <div style={at(250, 300)}>
+        <div
+          data-layout-exception={
+            flash
+              ? STAMP_FLASHED_OUT
+              : fadingMark(1 - c, 'the jacket fades out as the star is chosen')
+          }
+          style={at(250, 300)}
+        >
           <RubberStamp color={GOLD} size={110} rot={-8} p={cueRise(f, C.y1942 + 0.1)}>
             1942
           </RubberStamp>
@@ -317,6 +327,10 @@ export function ComposerOrStar({ f, L }: SceneProps) {
       {r > 0 ? (
         <>
           <div
+            data-layout-exception={fadingMark(
+              1 - c,
+              "the composer's print fades out as the star is chosen",
+            )}
             style={at(d.printX.composer, composerY, {
               opacity: (1 - c) * shows(composerY),
               transform: `rotate(${-4 + 2 * l}deg) scale(${lerp(1, d.pop, l) * lerp(1, 0.92, Lp)})`,
