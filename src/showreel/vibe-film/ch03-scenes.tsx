@@ -1,7 +1,7 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CodeLines, CountUp, GiantLines, VIBE_CODE, VIBE_LIGHT, lineText } from '../vibe-kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { B3, GRAPH_EDGES, GRAPH_NODES, cue3 as cue } from './ch03-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { SheetCard } from './sheet-card';
@@ -145,6 +145,7 @@ export function CheckLabel({
   const a = easeOut(clamp((g - at) / 0.2));
   return (
     <div
+      data-layout-exception={fadingMark(a, 'the check label fades in on its word')}
       style={{
         position: 'absolute',
         left: x * W,
@@ -302,6 +303,7 @@ export function ThousandLines({ g }: { g: number; k: number }) {
           size={size}
           count={Math.floor((0.84 * H - 60) / (1.55 * size))}
           reading={Math.max(0, (g - B3.couldnt) * 4)}
+          readingMoves={g > B3.couldnt}
         />
       </div>
       <div

@@ -467,16 +467,24 @@ export function IncidentCard({ g }: { g: number }) {
         size={80}
         exception={[STAMPED_ON, STAMPED_AT_EDGE]}
       />
-      <GiantLines
-        g={g}
-        at={cue(5, 'replit')}
-        lines={['REPLIT']}
-        size={250}
-        align="left"
-        x={0.56}
-        y={0.46}
-        color={BRAND_INKS.replit}
-      />
+      <div
+        data-layout-exception={
+          g < cue(5, 'replit') + 0.13
+            ? layoutMark('moving', 'the name snaps in to its size')
+            : undefined
+        }
+      >
+        <GiantLines
+          g={g}
+          at={cue(5, 'replit')}
+          lines={['REPLIT']}
+          size={250}
+          align="left"
+          x={0.56}
+          y={0.46}
+          color={BRAND_INKS.replit}
+        />
+      </div>
     </>
   );
 }
@@ -632,7 +640,12 @@ export function BalanceScale({ g }: { g: number }) {
   );
   return (
     <>
-      <div style={{ ...centred(W, H, 0.1), ...label(30, '0.22em', '#555') }}>NOT PROVEN WORSE</div>
+      <div
+        data-layout-exception={EDGE_LABEL}
+        style={{ ...centred(W, H, 0.1), ...label(30, '0.22em', '#555') }}
+      >
+        NOT PROVEN WORSE
+      </div>
       <div
         style={{
           position: 'absolute',

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CountUp, VIBE_LIGHT } from '../vibe-kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { B6, cue6 as cue } from './ch06-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { EDGE_LABEL, Intended } from './film-intended';
@@ -43,6 +43,7 @@ const PAGE_MARK = layoutMark('moving', 'the pages drift up past the frame top');
 const PAGE_QUERIED = layoutMark('crossing', 'the page\'s "?" is drawn over its first line');
 const KNOCKED = layoutMark('moving', 'a knocked-out rung flies off the frame');
 const KNOCKED_FADES = layoutMark('fading', 'a knocked-out rung fades as it flies off');
+const RUNG_FADES_IN = 'a rung fades in on its word';
 const PANEL_OVER = layoutMark('crossing', 'the count is laid on a panel over the pages');
 const COUNT_ON_PANEL = layoutMark('on-plate', 'the count stands on its own panel over the pages');
 
@@ -293,7 +294,7 @@ export function LearningLadder({ g }: { g: number }) {
           >
             <div style={{ height: 26, background: '#7a5f43' }} />
             <div
-              data-layout-exception={out > 0 ? KNOCKED_FADES : undefined}
+              data-layout-exception={out > 0 ? KNOCKED_FADES : fadingMark(p, RUNG_FADES_IN)}
               style={{
                 position: 'absolute',
                 left: 0,

@@ -38,6 +38,7 @@ const LABEL = {
 const SEAM_GAP = 72;
 
 const SECOND_FADES = layoutMark('fading', 'the second label fades in as its clip wipes in');
+const SECOND_SLIDES = layoutMark('moving', 'the second label rides in with the seam');
 
 /** Two clips side by side: the second wipes in from the right from at2. */
 export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClipsProps) {
@@ -93,7 +94,7 @@ export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClips
       </div>
       {d > 0.5 && (
         <div
-          data-layout-exception={d < 1 ? SECOND_FADES : undefined}
+          data-layout-exception={d < 1 ? `${SECOND_FADES}\n${SECOND_SLIDES}` : undefined}
           style={{
             ...LABEL,
             top: 0.12 * H,

@@ -12,6 +12,8 @@ export interface CodeLinesProps {
   unread?: number;
   dissolve?: number;
   reading?: number;
+  /** The reading bar is sweeping down the listing, passing over each line in turn. */
+  readingMoves?: boolean;
   readingOn?: number;
   barColor?: string;
   start?: number;
@@ -79,6 +81,8 @@ function flyingChars(line: CodeLine, i: number, dissolve: number): ReactNode[] {
   return out;
 }
 
+const READ_PAST = layoutMark('moving', 'the reading bar sweeps over the line');
+
 /** A monospaced listing that can be read, barred out as unread, or blown away. */
 export function CodeLines({
   x,
@@ -88,6 +92,7 @@ export function CodeLines({
   unread = 0,
   dissolve = 0,
   reading,
+  readingMoves = false,
   readingOn = 1,
   barColor = VIBE_DARK.bar,
   start = 0,
@@ -137,7 +142,9 @@ export function CodeLines({
                   ? layoutMark('unread', 'the listing is blown away letter by letter')
                   : look.textOpacity < 1
                     ? layoutMark('fading', 'the line blurs away into its bar, unread')
-                    : undefined
+                    : readingMoves && reading !== undefined && Math.abs(reading - i) < 1
+                      ? READ_PAST
+                      : undefined
               }
               style={{
                 position: 'relative',
