@@ -436,7 +436,12 @@ export function AlreadyTriedScene({ f }: { f: number }) {
             </div>
           </div>
           <div
-            data-layout-exception={PAGE_TWO_EDGE}
+            data-layout-exception={[
+              PAGE_TWO_EDGE,
+              fadingMark(tween(f, B.small + 1, B.small + 1.5), 'the source line fades in'),
+            ]
+              .filter(Boolean)
+              .join('\n')}
             style={{
               ...place(2030, 925),
               width: 1100,
