@@ -7,7 +7,7 @@ import * as second from '../kurz-paint';
 import { quote as secondQuote } from '../kurz-pieces';
 import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { popMark, pushMark, withMark } from '../canvas-marks';
-import { SHOT_FADES } from '../shot-player';
+import { PILLAR_SLIDES, SHOT_FADES } from '../shot-player';
 import { clamp } from '../kit-numbers';
 import type { PelkCaptureRecord, PelkShotWindow } from '../pelk-types';
 import type { PortraitStyle } from './style';
@@ -145,8 +145,12 @@ function asShotShows(
       ctx.clip(clip.outside ? 'evenodd' : 'nonzero');
     }
   }
-  // A card fading with its shot reads faint for those frames, as the shot does.
-  withMark(ctx, fadingMark(alpha, SHOT_FADES), draw);
+  // A card fading with its shot reads faint for those frames, as the shot does; one in a shot a
+  // pillar sweeps slides with it past the pillar's dark body, as the shot does.
+  const sweeping = clips.some((clip) => clip.kind === 'columns');
+  withMark(ctx, sweeping ? PILLAR_SLIDES : null, () =>
+    withMark(ctx, fadingMark(alpha, SHOT_FADES), draw),
+  );
   ctx.restore();
   return true;
 }
