@@ -27,6 +27,7 @@ import { LOOKS } from './heads';
 import { quill } from './mascot';
 import { person, stroll } from './person';
 import { drawMoving } from './figure-mark';
+import { DISSOLVE } from './player';
 import { castle, icon, impact, sea } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import { layoutMark, markCanvasException } from '../../kits/canvas-services';
@@ -525,6 +526,8 @@ export function wallBricks(
   return out;
 }
 
+const UNDER_DISSOLVE = layoutMark('fading', 'the last shot dissolves away over the calendar');
+
 export const inherit: KzScene = (ctx, params) => {
   const { t, ta, dur } = state.clock;
   const portrait = state.portrait;
@@ -540,12 +543,16 @@ export const inherit: KzScene = (ctx, params) => {
     box(ctx, 230, 90, 260, 300, 14, '#4a2ab8', '#34209a', '#6a4ad8', { amt: 0.1, lipW: 0.05 });
     fillC(ctx, 300, 96, 9, '#2a1a6a');
     fillC(ctx, 420, 96, 9, '#2a1a6a');
+    // The beat opens under the seesaw's shot dissolving away over it.
+    const underDissolve = t < DISSOLVE;
+    if (underDissolve) markCanvasException(ctx, UNDER_DISSOLVE);
     // The page under the one being torn shows its month only once it is the top page.
     kzCalendarPage(ctx, Math.min(6, n + 1), 360, 250, 1, 0, n >= 6);
     if (n < 6) {
       const f = c - n;
       kzCalendarPage(ctx, n, 360 - 40 * f, 250 - 30 * f, 1 - 0.1 * f, -0.5 * f);
     }
+    if (underDissolve) markCanvasException(ctx, null);
     markCanvasException(
       ctx,
       layoutMark('unread', 'torn-off pages whirling away, a flurry of sheets'),
