@@ -331,7 +331,7 @@ export function documentPose(f: number, c: Ch07Cues, L: Ch07Layout, i: number) {
       opacity = 1 - o;
     }
   }
-  return { k, x, y, angle, scale, opacity };
+  return { k, x, y, angle, scale, opacity, o };
 }
 
 /** The three documents: out of the drawer, onto the desk, scanned; the law comes forward. */
@@ -355,10 +355,15 @@ export function DocumentStack({ f, c, L }: Ch07SceneProps) {
         return (
           <div
             key={i}
-            data-layout-exception={layoutMark(
-              'on-plate',
-              'each document carries its kind on its own page, the sources laid on the law',
-            )}
+            data-layout-exception={[
+              layoutMark(
+                'on-plate',
+                'each document carries its kind on its own page, the sources laid on the law',
+              ),
+              ...(p.o > 0 && p.o < 1
+                ? [layoutMark('moving', 'the law comes forward as the others slide away')]
+                : []),
+            ].join('\n')}
             style={place(p.x - 200, p.y - L.docs.top, {
               transform: `rotate(${p.angle}deg) scale(${p.scale})`,
               opacity: p.opacity,
@@ -471,10 +476,15 @@ export function ThreeFailures({ f, c, L }: Ch07SceneProps) {
             return (
               <div
                 key={j}
-                data-layout-exception={layoutMark(
-                  'on-plate',
-                  'the two sources are laid on the law page they were drawn from',
-                )}
+                data-layout-exception={[
+                  layoutMark(
+                    'on-plate',
+                    'the two sources are laid on the law page they were drawn from',
+                  ),
+                  ...(Math.abs(1 - kk) > 0.02
+                    ? [layoutMark('moving', 'the source slides in from the side')]
+                    : []),
+                ].join('\n')}
                 style={place(lerp(src.from, src.x, kk), y, {
                   width: S.w,
                   boxSizing: 'border-box',
@@ -533,6 +543,11 @@ export function ThreeFailures({ f, c, L }: Ch07SceneProps) {
       ) : null}
       {k > 0 ? (
         <div
+          data-layout-exception={
+            Math.abs(1 - k) > 0.02 || q > 0
+              ? layoutMark('moving', 'the answer card slides in, or out for the next one')
+              : undefined
+          }
           style={place(lerp(L.portrait ? 1300 : 2100, A.x, k) + 900 * q, A.y, {
             transform: `rotate(${lerp(10, [2, -2, 1.5][i], k)}deg)`,
           })}
