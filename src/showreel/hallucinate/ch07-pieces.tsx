@@ -1,6 +1,7 @@
 // Pieces that chapter 7's scenes share, each a pure function of the chapter frame.
 import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../core';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { FilmTag, TopShade } from './ch05-pieces';
 import type { Ch07Layout } from './ch07-layout';
 import { DOCUMENT_KINDS, DOCUMENT_LABELS, type Ch07Cues } from './ch07-timing';
@@ -133,6 +134,7 @@ export function DrawnLens({ size }: { size: number }) {
 function GhostLine({ a, ghost }: { a: number; ghost: number }) {
   return (
     <div
+      data-layout-exception={fadingMark(ghost, 'the line that is not on the page fades in')}
       style={{
         marginTop: 14 * a,
         padding: `${6 * a}px ${8 * a}px`,
@@ -223,6 +225,11 @@ export function DocumentCard({
             <div style={body}>
               (1) A tenant may{' '}
               <span
+                data-layout-exception={
+                  lens > 0 && lens < 1
+                    ? layoutMark('fading', 'the word blurs, or clears, as the lens comes and goes')
+                    : undefined
+                }
                 style={{
                   background: notHi > 0 ? `rgba(63,208,201,${0.5 * notHi})` : undefined,
                   filter: lens > 0 ? `blur(${5 * lens}px)` : undefined,

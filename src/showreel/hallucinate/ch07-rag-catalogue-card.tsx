@@ -105,6 +105,11 @@ export function RagCatalogueCard({ f, c, L }: Ch07SceneProps) {
       </div>
       {k > 0 ? (
         <div
+          data-layout-exception={
+            Math.abs(1 - k) > 0.02
+              ? layoutMark('moving', 'the catalogue card flies in from the side')
+              : undefined
+          }
           style={place(lerp(R.card.from, R.card.x, k), R.card.y, {
             width: 600,
             height: 600 * CARD_RATIO,
@@ -484,6 +489,10 @@ export function ThreeFailures({ f, c, L }: Ch07SceneProps) {
                   ...(Math.abs(1 - kk) > 0.02
                     ? [layoutMark('moving', 'the source slides in from the side')]
                     : []),
+                  // The wide frame's second source comes in from the right, under the card.
+                  ...(Math.abs(1 - kk) > 0.02 && j === 1 && !L.portrait
+                    ? [layoutMark('crossing', 'the source slides in under the answer card')]
+                    : []),
                 ].join('\n')}
                 style={place(lerp(src.from, src.x, kk), y, {
                   width: S.w,
@@ -652,6 +661,11 @@ export function DeeperProblem({ f, c, L }: Ch07SceneProps) {
         transform: `translateY(${(1 - v) * D.shift}px)`,
         filter: filterOf(Math.sin(Math.PI * v) * 8),
       }}
+      exception={
+        v < 1
+          ? layoutMark('moving', 'the scene comes up from below as the last one leaves')
+          : undefined
+      }
     >
       <AbsoluteFill
         style={{
