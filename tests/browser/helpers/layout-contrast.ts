@@ -267,7 +267,11 @@ function groundOf(
   const { left, top, right, bottom } = within(pixels, box);
   if (right - left < 2 || bottom - top < 2) return null;
   const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / SAMPLES)));
-  const own = luminance(colour[0], colour[1], colour[2]);
+  // Translucent letters show their colour laid over the ground, not as set: those set aside
+  // as a shadowed text's own are told by the colour they show (heavy letters dimmed with
+  // their group fill most of their box, and would else be taken for it).
+  const rough = rank === SHADOWED_RANK && colour[3] < 1 ? groundOf(pixels, box, colour) : null;
+  const own = rough ? flatLuminance(colour, rough) : luminance(colour[0], colour[1], colour[2]);
   const ground: { ratio: number; at: number }[] = [];
   for (let y = top; y < bottom; y += step) {
     for (let x = left; x < right; x += step) {
