@@ -16,6 +16,13 @@ export function installCrossingReader(): void {
   // A band shading in from clear hides what lies under it where it is this strong, as an
   // opaque fill does.
   const OPAQUE_BAND = 0.9;
+  // Words showing less than this share of their line past the fills laid over them are not
+  // seen, as the check reads them.
+  const SEEN_SHARE = 0.25;
+  // A layer whose opaque fills hide this share of the stage is a page laid over what lies under
+  // it; its hiding is read on a grid of this many points across and down.
+  const PAGE_SHARE = 0.5;
+  const GRID = [32, 18];
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.readCrossings = readCrossings;
@@ -66,6 +73,11 @@ export function installCrossingReader(): void {
     });
     // The samples of each text's letters an opaque fill painted over them hides.
     const hiddenSamples = texts.map(() => new Set<number>());
+    // Those hidden under the fills of a layer that hides half the stage or more laid over them
+    // (the next scene's ground, whole or in parts: a sky and a sea), by layer.
+    const buriedSamples = texts.map(() => new Map<Element, Set<number>>());
+    // The points of a coarse grid over the stage each such layer's opaque fills hide.
+    const layerCover = new Map<Element, Set<number>>();
     // A card under the next shot is hidden as its words are: a grid over each card's box, and
     // the points of it the fills painted over it hide.
     const CARD_GRID = [12, 8];
@@ -343,8 +355,25 @@ export function installCrossingReader(): void {
       });
     });
     texts.forEach((box, index) => {
-      if (hiddenSamples[index].size > 0) box.seen = seenPart(box, index);
+      if (hiddenSamples[index].size > 0) box.seen = seenPart(box, index, hiddenSamples[index]);
     });
+    // Words the next scene's page hides are gone from the picture: the fills and lines of that
+    // scene laid over them (its sky, its sea, its rules) lie on the page, not on the words.
+    const buried = new Set(
+      texts
+        .filter((box, index) =>
+          [...buriedSamples[index]].some(([layer, hidden]) => {
+            if ((layerCover.get(layer)?.size ?? 0) < PAGE_SHARE * GRID[0] * GRID[1]) return false;
+            const seen = seenPart(box, index, hidden);
+            return seen.w * seen.h < SEEN_SHARE * box.w * box.h;
+          }),
+        )
+        .map((box) => box.node),
+    );
+    if (buried.size > 0) {
+      const kept = found.filter(({ node, how }) => how === 'faded' || !buried.has(node));
+      found.splice(0, found.length, ...kept);
+    }
     cards?.plates.forEach((plate, index) => {
       if (hiddenCardSamples[index]?.size > 0) plate.seen = seenOfCard(index);
     });
@@ -397,6 +426,7 @@ export function installCrossingReader(): void {
       near: readonly number[],
       coverAt: (x: number, y: number) => boolean,
       kept: (x: number, y: number) => boolean,
+      layers: readonly Element[],
     ) {
       const frames = turnedClips(element, reading);
       for (const index of near) {
@@ -406,6 +436,11 @@ export function installCrossingReader(): void {
         samples[index].forEach(([x, y], at) => {
           if (kept(x, y) && frames.every((test) => test(x, y)) && coverAt(x, y)) {
             hiddenSamples[index].add(at);
+            for (const layer of layers) {
+              if (layer.contains(holder)) continue;
+              const under = buriedSamples[index];
+              under.set(layer, (under.get(layer) ?? new Set()).add(at));
+            }
           }
         });
       }
@@ -415,8 +450,12 @@ export function installCrossingReader(): void {
      * The part of a text's line its letters show in, where fills painted over it hide some of
      * them: the columns and rows of its samples still seen, out to halfway to the hidden ones.
      */
-    function seenPart(box: TextBox, index: number): TextBox['seen'] {
-      const shown = samples[index].filter((_, at) => !hiddenSamples[index].has(at));
+    function seenPart(
+      box: TextBox,
+      index: number,
+      hidden: Set<number>,
+    ): NonNullable<TextBox['seen']> {
+      const shown = samples[index].filter((_, at) => !hidden.has(at));
       if (shown.length === 0) return { x: box.x, y: box.y, w: 0, h: 0 };
       const across = samples[index].length / 3;
       const half = box.w / across / 2;
@@ -529,6 +568,64 @@ export function installCrossingReader(): void {
           box: text,
         });
       }
+    }
+
+    /** The part of an element's box it can paint in: within its clips and the stage. */
+    function shownBox(element: Element) {
+      const box = element.getBoundingClientRect();
+      const clip = clipAround(element);
+      const frame = stage.getBoundingClientRect();
+      const left = Math.max(box.left, clip.left, frame.left);
+      const top = Math.max(box.top, clip.top, frame.top);
+      const right = Math.min(box.right, clip.right, frame.right);
+      const bottom = Math.min(box.bottom, clip.bottom, frame.bottom);
+      return {
+        left,
+        top,
+        right,
+        bottom,
+        area: Math.max(0, right - left) * Math.max(0, bottom - top),
+      };
+    }
+
+    /** The layers an opaque fill is part of: it and the boxes round it that each show over
+     *  half the stage or more (a scene's layers). A picture zoomed in a small print shows only
+     *  within the print. */
+    function layersOf(element: Element): Element[] {
+      const layers: Element[] = [];
+      for (let at: Element | null = element; at && at !== stage; at = at.parentElement) {
+        if (shownBox(at).area >= PAGE_SHARE * stageArea) layers.push(at);
+      }
+      return layers;
+    }
+
+    /** Counts the grid points an opaque fill hides toward each of its layers', and gives them. */
+    function coverOfLayers(
+      element: Element,
+      coverAt: (x: number, y: number) => boolean,
+      kept: (x: number, y: number) => boolean,
+    ): Element[] {
+      const layers = layersOf(element);
+      if (layers.length === 0) return layers;
+      const shown = shownBox(element);
+      const frame = stage.getBoundingClientRect();
+      const [cellW, cellH] = [frame.width / GRID[0], frame.height / GRID[1]];
+      const hidden: number[] = [];
+      for (let row = 0; row < GRID[1]; row += 1) {
+        const y = frame.top + (row + 0.5) * cellH;
+        if (y < shown.top || y > shown.bottom) continue;
+        for (let column = 0; column < GRID[0]; column += 1) {
+          const x = frame.left + (column + 0.5) * cellW;
+          if (x < shown.left || x > shown.right) continue;
+          if (kept(x, y) && coverAt(x, y)) hidden.push(row * GRID[0] + column);
+        }
+      }
+      for (const layer of layers) {
+        const points = layerCover.get(layer) ?? new Set<number>();
+        for (const point of hidden) points.add(point);
+        layerCover.set(layer, points);
+      }
+      return layers;
     }
 
     function readAll() {
@@ -715,7 +812,7 @@ export function installCrossingReader(): void {
           y >= clip.top &&
           y <= clip.bottom &&
           shapes.every((shape) => inShape(x, y, shape));
-        if (coverAt) hide(element, near, coverAt, kept);
+        if (coverAt) hide(element, near, coverAt, kept, coverOfLayers(element, coverAt, kept));
         if (coverAt) hideCards(element, box, coverAt, kept);
         if (!fillAt && !lineAt && !stripAt) continue;
         // A shape's bounds leave out its stroke: a line's points are looked for a stroke's
