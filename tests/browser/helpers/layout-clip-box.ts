@@ -358,6 +358,11 @@ export function installClipBoxReader(): void {
 
   function referenceBox(element: Element): { w: number; h: number } | null {
     if (element instanceof HTMLElement) return { w: element.offsetWidth, h: element.offsetHeight };
+    // An outermost SVG is laid out as a CSS box: its clip's lengths are of that box, not of
+    // its drawing in its own units.
+    if (element instanceof SVGSVGElement && !element.ownerSVGElement) {
+      return { w: element.clientWidth, h: element.clientHeight };
+    }
     if (element instanceof SVGGraphicsElement) {
       const bounds = element.getBBox();
       return { w: bounds.width, h: bounds.height };
