@@ -11,6 +11,8 @@ import type {
 /** Puts the reader of crossings on the page's readers. Run in the page. */
 export function installCrossingReader(): void {
   const SPECK = 0.25;
+  // A fill is a line where it is at least this many times as long as it is thick.
+  const LINE_ASPECT = 3;
   // A mask letting less than this much of the words show is fading them.
   const MASK_FADES_BELOW = 0.95;
   // A band shading in from clear hides what lies under it where it is this strong, as an
@@ -827,8 +829,13 @@ export function installCrossingReader(): void {
           const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
             test ? at.filter(([x, y]) => test(x, y)) : [];
           // A line is thin: it is looked for along the letters' rows every few pixels.
-          // A thin fill is a line.
-          const thin = Math.min(box.width, box.height) < 0.25 * text.h;
+          // A thin fill is a line, as long as it is thin; a blob thin beside the letters (an
+          // islet on a map) is a fill.
+          const [across, along] = [
+            Math.min(box.width, box.height),
+            Math.max(box.width, box.height),
+          ];
+          const thin = across < 0.25 * text.h && along >= LINE_ASPECT * across;
           // A speck under the words (a mote, a star), smaller than a letter's stroke is long,
           // strikes no letter through.
           if (Math.max(box.width, box.height) < SPECK * text.h && !paintsOver(element, holder)) {
