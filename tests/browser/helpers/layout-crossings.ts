@@ -805,7 +805,9 @@ export function installCrossingReader(): void {
           inside = grounded(style) ? () => false : onIt;
         } else continue;
         if (!fillAt && !lineAt && !coverAt && !stripAt) continue;
-        const clip = clipAround(element.parentElement);
+        // Its own clip-path clips its own painting too (a print wiping on); its overflow only
+        // what it holds.
+        const clip = clipAround(style.clipPath === 'none' ? element.parentElement : element);
         // A round or torn clip (its own or one around it) keeps less than its box.
         const shapes = shapesAround(element);
         const kept = (x: number, y: number) =>
