@@ -80,6 +80,8 @@ export function installCrossingReader(): void {
     const buriedSamples = texts.map(() => new Map<Element, Set<number>>());
     // The points of a coarse grid over the stage each such layer's opaque fills hide.
     const layerCover = new Map<Element, Set<number>>();
+    // Whether the strips in a box lie under each text's letters edge to edge, by text.
+    const striped = new Map<Element, Map<number, boolean>>();
     // A card under the next shot is hidden as its words are: a grid over each card's box, and
     // the points of it the fills painted over it hide.
     const CARD_GRID = [12, 8];
@@ -630,6 +632,33 @@ export function installCrossingReader(): void {
       return layers;
     }
 
+    /** Whether the thin painted boxes beside an element, in its parent, lie under every point
+     *  of a text's letters' band, edge to edge: a ground of stripes. */
+    function stripedGround(element: Element, index: number): boolean {
+      const parent = element.parentElement;
+      if (!parent) return false;
+      let byText = striped.get(parent);
+      if (!byText) striped.set(parent, (byText = new Map()));
+      let known = byText.get(index);
+      if (known === undefined) {
+        const size = texts[index].h;
+        const strips = [...parent.children]
+          .filter((child) => {
+            const style = styleOf(child);
+            return style.backgroundImage !== 'none' || alphaOf(style.backgroundColor) > 0;
+          })
+          .map((child) => child.getBoundingClientRect())
+          .filter((r) => Math.min(r.width, r.height) < 0.25 * size);
+        known =
+          strips.length >= 2 &&
+          samples[index].every(([x, y]) =>
+            strips.some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom),
+          );
+        byText.set(index, known);
+      }
+      return known;
+    }
+
     function readAll() {
       for (const element of stage.querySelectorAll('*')) {
         const tag = element.tagName;
@@ -843,6 +872,9 @@ export function installCrossingReader(): void {
           if (Math.max(box.width, box.height) < SPECK * text.h && !paintsOver(element, holder)) {
             continue;
           }
+          // Strips laid edge to edge under the words (a noise field's bands) are their ground in
+          // stripes, no line through them.
+          if (thin && !paintsOver(element, holder) && stripedGround(element, index)) continue;
           const rows =
             lineAt || thin
               ? dense[index].filter(
