@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 7,
+  durationInFrames: 8,
 };
 
 describe('the layout check on words it must read as the picture shows them', () => {
@@ -28,6 +28,8 @@ describe('the layout check on words it must read as the picture shows them', () 
       'Layout-Readings frame 4: "A TICK" is crossed by a div',
       'Layout-Readings frame 5: "CREDIT UNDER THE PRINT" is covered by a div',
       'Layout-Readings frame 6: "RULED" is crossed by a div',
+      'Layout-Readings frame 7: "THE SECOND CARD, STAMPED OVER" is crossed by the div of "STAMPED"',
+      'Layout-Readings frame 7: "THE SECOND CARD, STAMPED OVER" overlaps "STAMPED"',
     ]);
   });
 });

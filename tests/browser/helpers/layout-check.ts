@@ -36,6 +36,7 @@ import {
   type TextBox,
 } from './layout-page';
 import { readMissingGlyphs } from './layout-glyphs';
+import { drawnMeet } from './layout-quads';
 
 export type { Crossing, FigureBox, FrameBoxes, PlateBox, TextBox } from './layout-page';
 
@@ -741,6 +742,9 @@ function findProblems(
       if (w <= 0 || h <= 0) continue;
       const smaller = Math.min(a.w * a.h, b.w * b.h);
       if (w * h < OVERLAP_SHARE * smaller) continue;
+      // A turned line meets another where their letters' bands do as drawn.
+      const drawn = drawnMeet(readable[i], readable[j], INK_TRIM);
+      if (drawn !== null && drawn < OVERLAP_SHARE) continue;
       if (a.text === b.text && w * h >= LAYERED_SHARE * smaller) continue;
       // Where a fill painted over a text hides part of it, only the part still seen can lie
       // over another.

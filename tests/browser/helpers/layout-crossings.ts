@@ -51,22 +51,48 @@ export function installCrossingReader(): void {
     const { maskShows, maskFade, washOf } = page.__tavrishLayoutReaders!;
     const found: Crossing[] = [];
     if (texts.length === 0) return found;
-    // The letters' middle band, sampled about every half letter height.
-    const samples = texts.map((box) => {
-      const top = box.y + 0.3 * box.h + origin.top;
-      const bottom = box.y + 0.7 * box.h + origin.top;
-      const across = Math.max(3, Math.min(16, Math.round(box.w / (0.4 * box.h))));
+    // The letters' middle band, sampled about every half letter height; a turned line's along
+    // the line as drawn, where its upright box shows it.
+    const band = (
+      box: TextBox,
+      across: (length: number, height: number) => number,
+      shares: number[],
+    ) => {
       const points: [number, number][] = [];
-      for (let i = 0; i < across; i += 1) {
-        for (const y of [top, (top + bottom) / 2, bottom]) {
-          points.push([box.x + origin.left + ((i + 0.5) * box.w) / across, y]);
+      const quad = box.drawn;
+      if (quad) {
+        const [[x0, y0], [x1, y1], , [x3, y3]] = quad;
+        const count = across(Math.hypot(x1 - x0, y1 - y0), Math.hypot(x3 - x0, y3 - y0));
+        for (let i = 0; i < count; i += 1) {
+          const s = (i + 0.5) / count;
+          for (const t of shares) {
+            const [x, y] = [x0 + s * (x1 - x0) + t * (x3 - x0), y0 + s * (y1 - y0) + t * (y3 - y0)];
+            const inBox =
+              x >= box.x - 1 && x <= box.x + box.w + 1 && y >= box.y - 1 && y <= box.y + box.h + 1;
+            if (inBox) points.push([x + origin.left, y + origin.top]);
+          }
+        }
+        if (points.length > 0) return points;
+      }
+      const count = across(box.w, box.h);
+      for (let i = 0; i < count; i += 1) {
+        for (const t of shares) {
+          points.push([
+            box.x + origin.left + ((i + 0.5) * box.w) / count,
+            box.y + t * box.h + origin.top,
+          ]);
         }
       }
       return points;
-    });
+    };
+    const samples = texts.map((box) =>
+      band(box, (w, h) => Math.max(3, Math.min(16, Math.round(w / (0.4 * h)))), [0.3, 0.5, 0.7]),
+    );
+    // Along three rows every few pixels, for lines.
     const dense = texts.map((box) => {
-      const points: [number, number][] = [];
       const step = Math.max(2, box.w / 400);
+      if (box.drawn) return band(box, (w) => Math.max(1, Math.round(w / step)), [0.35, 0.5, 0.65]);
+      const points: [number, number][] = [];
       for (const share of [0.35, 0.5, 0.65]) {
         const y = box.y + share * box.h + origin.top;
         for (let x = box.x + 1; x < box.x + box.w - 1; x += step) points.push([x + origin.left, y]);

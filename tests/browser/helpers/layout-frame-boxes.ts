@@ -58,6 +58,9 @@ export interface TextBox {
    *  off; texts and cards of one turned box are compared there. */
   turn?: number;
   own?: Rect;
+  /** Where a turned line's box lies as drawn, its corners top left, top right, bottom right
+   *  and bottom left on the stage; none for an upright one. */
+  drawn?: [number, number][];
   /** The figures its own card is painted over: it lies on its card, not on them. */
   overFigures?: number[];
   /** The cards painted over it: it lies under them, covered, not on them. */
@@ -243,6 +246,11 @@ export interface LayoutReaders {
     sources: { text: Text; rect: number; from: number; to: number }[],
     plates: PlateBox[],
     cards: Element[],
+    reading: FrameReading,
+  ): void;
+  readDrawnLines(
+    texts: TextBox[],
+    sources: { text: Text; rect: number; from: number; to: number }[],
     reading: FrameReading,
   ): void;
   clipBox(element: Element, style: CSSStyleDeclaration): Clip;

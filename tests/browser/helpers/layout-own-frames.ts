@@ -15,6 +15,115 @@ export function installOwnFrameReader(): void {
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.readOwnFrames = readOwnFrames;
+  readers.readDrawnLines = readDrawnLines;
+
+  /** The turned boxes the texts lie in, each text's nearest, by text (null for upright). */
+  function nearestTurns(
+    sources: { text: Text }[],
+    reading: FrameReading,
+  ): { turns: Element[]; textTurns: (number | null)[] } {
+    const { stage, styleOf, square } = reading;
+    const turns: Element[] = [];
+    const nearest = new Map<Element, number | null>();
+    const turnOf = (element: Element | null): number | null => {
+      if (!element || element === stage) return null;
+      let turn = nearest.get(element);
+      if (turn === undefined) {
+        if (square(styleOf(element))) turn = turnOf(element.parentElement);
+        else {
+          turns.push(element);
+          turn = turns.length - 1;
+          turnOf(element.parentElement);
+        }
+        nearest.set(element, turn);
+      }
+      return turn;
+    };
+    const textTurns = sources.map(({ text }) => turnOf(text.parentElement));
+    return { turns, textTurns };
+  }
+
+  /** Takes every turn off the page until the returned undo is called. */
+  function turnsOff(turns: readonly Element[]): () => void {
+    const kept = turns.map((element) =>
+      ['transform', 'rotate'].map((name) => {
+        const style = (element as HTMLElement | SVGElement).style;
+        const was = [style.getPropertyValue(name), style.getPropertyPriority(name)] as const;
+        style.setProperty(name, 'none', 'important');
+        return () => style.setProperty(name, was[0], was[1]);
+      }),
+    );
+    return () => {
+      for (const undo of kept.flat()) undo();
+    };
+  }
+
+  /**
+   * Gives each line of text in a turned box where its box lies as drawn (`drawn`): its box
+   * with the turns taken off, placed in its nearest turned box's own frame and carried onto
+   * the page as that box is drawn. A turned line's upright page box takes in much the line
+   * does not.
+   */
+  function readDrawnLines(
+    texts: TextBox[],
+    sources: { text: Text; rect: number; from: number; to: number }[],
+    reading: FrameReading,
+  ): void {
+    const { turns, textTurns } = nearestTurns(sources, reading);
+    if (turns.length === 0) return;
+    const { turnedFrame } = readers;
+    // Each turned box's own frame onto the page: read at three points, as it is drawn now.
+    const toPage = turns.map((element) => {
+      if (!(element instanceof HTMLElement) || !textTurns.includes(turns.indexOf(element))) {
+        return null;
+      }
+      const toOwn = turnedFrame(element, reading);
+      if (!toOwn) return null;
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const [u0, v0] = toOwn(x, y);
+      const [u1, v1] = toOwn(x + 100, y);
+      const [u2, v2] = toOwn(x, y + 100);
+      const [a, b, c, d] = [(u1 - u0) / 100, (u2 - u0) / 100, (v1 - v0) / 100, (v2 - v0) / 100];
+      const det = a * d - b * c;
+      if (!Number.isFinite(det) || Math.abs(det) < 1e-9) return null;
+      return (u: number, v: number): [number, number] => [
+        x + (d * (u - u0) - b * (v - v0)) / det,
+        y + (-c * (u - u0) + a * (v - v0)) / det,
+      ];
+    });
+    if (toPage.every((map) => map === null)) return;
+    const undo = turnsOff(turns);
+    try {
+      const range = document.createRange();
+      const flat = turns.map((element, turn) => {
+        if (!toPage[turn]) return null;
+        const box = element.getBoundingClientRect();
+        const laid = element as HTMLElement;
+        if (!box.width || !box.height) return null;
+        return { box, kx: laid.offsetWidth / box.width, ky: laid.offsetHeight / box.height };
+      });
+      sources.forEach(({ text, rect, from, to }, index) => {
+        const turn = textTurns[index];
+        if (turn === null || !toPage[turn] || !flat[turn]) return;
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        const line = range.getClientRects()[rect];
+        if (!line) return;
+        const { box, kx, ky } = flat[turn]!;
+        const map = toPage[turn]!;
+        const own = (x: number, y: number) => map((x - box.left) * kx, (y - box.top) * ky);
+        texts[index].drawn = [
+          own(line.left, line.top),
+          own(line.right, line.top),
+          own(line.right, line.bottom),
+          own(line.left, line.bottom),
+        ].map(([x, y]) => [x - reading.origin.left, y - reading.origin.top]);
+      });
+    } finally {
+      undo();
+    }
+  }
 
   /**
    * Gives each text and card inside a turned box that box's number (`turn`) and its box with

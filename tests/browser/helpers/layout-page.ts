@@ -659,6 +659,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       });
     });
   }
+  // Turned lines are read where they are drawn, not in their upright boxes.
+  if (extended) readers!.readDrawnLines(boxes, sources, reading);
   const crossings = extended
     ? readers!.readCrossings(boxes, parents, grounds, reading, {
         elements: cards,
