@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AD_FONTS, clamp, EASE, hash01, ramp, springPop, strokeShadow } from '../../../kits/pinnet';
+import { layoutMark } from '../../../kits/canvas-services';
 import { useAdStage } from '../shots';
 import {
   arrowHeads,
@@ -410,6 +411,7 @@ export function MarkerText({
       {w > 0.001 && w < 0.999 ? (
         <div
           data-pen-dot
+          data-layout-exception={layoutMark('crossing', 'the pen dot writes the line on')}
           style={{
             position: 'absolute',
             left: `${w * 100}%`,
