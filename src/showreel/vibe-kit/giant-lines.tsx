@@ -1,4 +1,5 @@
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { HEAVY, VIBE_LIGHT } from './palettes';
 
@@ -16,6 +17,8 @@ export interface GiantLinesProps {
   shadow?: boolean;
   lineHeight?: number;
 }
+
+const SNAPPING = layoutMark('moving', 'a giant line snaps down to its size');
 
 /** Stacked uppercase lines that snap in one after another. */
 export function GiantLines({
@@ -53,6 +56,7 @@ export function GiantLines({
         return (
           <div
             key={i}
+            data-layout-exception={w < 1 ? SNAPPING : undefined}
             style={{
               ...box,
               fontFamily: HEAVY,

@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { SERIF, clamp, easeOut } from '../../kits/metro';
 import { LIGHT_TEXT, PAPER_COLORS, SERIF_SQUEEZE } from './paper-palette';
@@ -48,6 +49,7 @@ export function SerifLines({
         return (
           <div
             key={i}
+            data-layout-exception={fadingMark(f, 'a title line fades in as it rises')}
             style={{
               opacity: f,
               fontStyle: italic ? 'italic' : 'normal',

@@ -1,5 +1,5 @@
 import { useVideoConfig } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { MONO, SANS, clamp, easeInOut, easeOut } from '../../kits/metro';
 import { CastCutout, VIBE_LIGHT, castAspect } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
@@ -194,7 +194,9 @@ export function StageJuniorLadder({ g }: { g: number }) {
         return (
           <div
             key={label}
-            data-layout-exception={out > 0 ? KNOCKED : undefined}
+            data-layout-exception={
+              out > 0 ? KNOCKED : fadingMark(show, 'a rung fades in on its word')
+            }
             style={{
               position: 'absolute',
               left: 0.3 * W,

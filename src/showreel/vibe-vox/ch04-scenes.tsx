@@ -60,12 +60,32 @@ export function cursorPose(
 ) {
   const k = throwProgress(f, at);
   const s = sec(f);
-  return { x: lerp(x1, x2, k), y: lerp(y1, y2, k), s: press <= s && s < press + 0.15 ? 0.88 : 1 };
+  return {
+    x: lerp(x1, x2, k),
+    y: lerp(y1, y2, k),
+    s: press <= s && s < press + 0.15 ? 0.88 : 1,
+    flying: k < 1,
+  };
 }
 
-function Cursor({ x, y, s, w }: { x: number; y: number; s: number; w: number }) {
+const CURSOR_FLYING = layoutMark('crossing', 'the cursor flies in over the window to its button');
+
+function Cursor({
+  x,
+  y,
+  s,
+  w,
+  flying = false,
+}: {
+  x: number;
+  y: number;
+  s: number;
+  w: number;
+  flying?: boolean;
+}) {
   return (
     <div
+      data-layout-exception={flying ? CURSOR_FLYING : undefined}
       style={{
         position: 'absolute',
         left: x,

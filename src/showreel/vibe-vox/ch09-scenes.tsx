@@ -28,6 +28,7 @@ import type { VoxShot } from './switcher';
 const PHOTO_CREDIT = `Photo: ${CREDITS[3][1]} · Valtenby, post on X, 2 Feb 2025 · retyped`;
 
 const SHEET_SHOWING = layoutMark('fading', 'the sheet to be read fades in');
+const OFF_THE_PILE = layoutMark('crossing', 'the sheet to be read is drawn off the pile');
 const ease = (f: number, a: number, b: number) => tween(animFrame(f), a, b, 0, 1, moveEase);
 
 /** The sheet being read: it comes forward, growing, from C.s41 + 0.3. In the tall frame it
@@ -41,6 +42,8 @@ export function readingSheet(f: number, shape: VoxShape) {
     r: lerp(-3, -2, k),
     s: lerp(1, 1.25, k),
     o: Math.min(1, 3 * throwProgress(f, C.s41 + 0.3)),
+    // In the wide frame it is drawn off the top of the pile, clear of it by halfway.
+    onPile: shape === 'landscape' && k < 0.5,
   };
 }
 
@@ -58,7 +61,11 @@ function ReadingSheet({ f, shape }: { f: number; shape: VoxShape }) {
         opacity: sheet.o,
         zIndex: 30,
       }}
-      data-layout-exception={sheet.o < 0.95 ? SHEET_SHOWING : undefined}
+      data-layout-exception={
+        [sheet.o < 0.95 ? SHEET_SHOWING : null, sheet.onPile ? OFF_THE_PILE : null]
+          .filter((mark) => mark !== null)
+          .join('\n') || undefined
+      }
     >
       <VoxPrintout w={300} h={414} title="diff · changes" seed={20}>
         <div style={{ position: 'absolute', left: 40, top: 160 }}>
