@@ -239,7 +239,10 @@ export function AgeCh08Asks({ f, L }: SceneProps) {
             rot={(i - 1) * 4}
             opacity={o}
             mark={joinMarks(
-              a < 0.99 ? layoutMark('moving', 'the question card rises in from below') : undefined,
+              // The spring overshoots before it settles: the card is moving until then.
+              Math.abs(a - 1) > 0.01
+                ? layoutMark('moving', 'the question card rises in from below')
+                : undefined,
               o < 0.95 ? SURFACING_MARK : undefined,
             )}
           >
