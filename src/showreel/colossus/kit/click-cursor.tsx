@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { COLOSSUS_COLORS as C } from './look';
 import { clamp, enterEase, lerp, secondsAt, windowProgress } from './time';
 
@@ -9,6 +10,8 @@ export interface ClickCursorProps {
   t1: number;
   click?: number;
 }
+
+const RING_SPREADS = layoutMark('crossing', 'the click ring spreads over what it clicks');
 
 /** An arrow pointer that shows 0.2 s before it glides from `from` to `to`, and may click. */
 export function ClickCursor({ f, from, to, t0, t1, click }: ClickCursorProps) {
@@ -35,6 +38,7 @@ export function ClickCursor({ f, from, to, t0, t1, click }: ClickCursorProps) {
             opacity: 1 - c,
           }}
           data-click-ring=""
+          data-layout-exception={RING_SPREADS}
         />
       ) : null}
       <svg
