@@ -1,8 +1,8 @@
 // Every chapter's root: its frame, its pieces in their windows with the flashes that follow them,
 // and its sound cues.
 import { Fragment, type ComponentType } from 'react';
-import { fadingMark } from '../../kits/canvas-services';
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
+import { ColorFlash, colorFlashStrength, Segment, useFilmFrame } from '../../kits/explainer';
 import { ChapterFrame } from './chapter-frame';
 import { handOverStrength } from './hand-over';
 import { UNSTOPPABLE_COLORS } from './colors';
@@ -41,11 +41,18 @@ export function ChapterRoot({ scene, pieces, windows, flashes, sfx }: ChapterRoo
       {windows.map(({ piece, from, to, tin, tout }, k) => {
         const Piece = pieces[piece];
         const kept = handOverStrength(f, windows, k);
+        const own = flashes.filter((flash) => flash.after === piece);
+        // A flash is laid over the whole piece: its words are under a wash that is dying away.
+        const flashing = own.some((flash) => colorFlashStrength(f, flash.at, flash.amt) > 0);
+        const marks = [
+          fadingMark(kept, 'the scene gives way to the next'),
+          flashing ? layoutMark('fading', 'a colour flash dies away over the scene') : undefined,
+        ].filter((mark) => mark !== undefined);
         return (
           <Fragment key={piece}>
             {kept > 0 ? (
               <div
-                data-layout-exception={fadingMark(kept, 'the scene gives way to the next')}
+                data-layout-exception={marks.length > 0 ? marks.join('\n') : undefined}
                 style={{ position: 'absolute', inset: 0, opacity: kept }}
               >
                 <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
@@ -53,17 +60,15 @@ export function ChapterRoot({ scene, pieces, windows, flashes, sfx }: ChapterRoo
                 </Segment>
               </div>
             ) : null}
-            {flashes
-              .filter((flash) => flash.after === piece)
-              .map((flash) => (
-                <ColorFlash
-                  key={flash.at}
-                  f={f}
-                  at={flash.at}
-                  color={UNSTOPPABLE_COLORS[flash.color]}
-                  amt={flash.amt}
-                />
-              ))}
+            {own.map((flash) => (
+              <ColorFlash
+                key={flash.at}
+                f={f}
+                at={flash.at}
+                color={UNSTOPPABLE_COLORS[flash.color]}
+                amt={flash.amt}
+              />
+            ))}
           </Fragment>
         );
       })}
