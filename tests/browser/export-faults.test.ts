@@ -101,10 +101,10 @@ describe('the worker count', () => {
     expect(result.concurrency).toBeGreaterThanOrEqual(1);
     expect(result.concurrency).toBeLessThanOrEqual(4);
     expect(notices).toHaveLength(1);
+    // The notice names what set the count: the frames, or the memory where it allows fewer.
+    const reason = result.concurrency === 4 ? 'only 4 frames to export' : 'of memory is free';
     expect(notices[0]).toMatch(
-      new RegExp(
-        `^Using ${result.concurrency} workers?, not the 1000 asked for: .*only 4 frames to export`,
-      ),
+      new RegExp(`^Using ${result.concurrency} workers?, not the 1000 asked for: .*${reason}`),
     );
     expectNothingLeft();
   });
