@@ -571,16 +571,17 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (over) box.overlaid = true;
     });
   }
+  // Whether an element paints anything of its own: a fill, a gradient or a picture.
+  const paints = (element: Element, style: CSSStyleDeclaration) =>
+    style.backgroundImage !== 'none' ||
+    alphaOf(style.backgroundColor) > 0 ||
+    /^(IMG|CANVAS|VIDEO|svg)$/.test(element.tagName);
   // A layer holding no words faded over a text (a flash, a veil, the next shot fading in over
   // the last) fades the text with it: under half of it or more, the text shows faded.
   if (extended) {
     // Faded below this share of its strength, as a fading mark holds words below it; and laid
     // over this share of a text's box.
     const [seeThroughBelow, veiledShare] = [0.95, 0.5];
-    const paints = (element: Element, style: CSSStyleDeclaration) =>
-      style.backgroundImage !== 'none' ||
-      alphaOf(style.backgroundColor) > 0 ||
-      /^(IMG|CANVAS|VIDEO|svg)$/.test(element.tagName);
     const veils = [...stage.querySelectorAll('*')].filter((element) => {
       const shown = shownOf(element);
       if (element.textContent?.trim() || shown <= 0 || shown >= seeThroughBelow) return false;
@@ -612,10 +613,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       style.mixBlendMode !== 'normal' ||
       style.clipPath !== 'none' ||
       (style.position !== 'static' && style.zIndex !== 'auto');
-    const paints = (element: Element, style: CSSStyleDeclaration) =>
-      style.backgroundImage !== 'none' ||
-      alphaOf(style.backgroundColor) > 0 ||
-      /^(IMG|CANVAS|VIDEO|svg)$/.test(element.tagName);
     const meets = (element: Element, box: TextBox) => {
       const at = toStage(element.getBoundingClientRect());
       return (
