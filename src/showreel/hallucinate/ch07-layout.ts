@@ -1,4 +1,5 @@
 // Chapter 7's layout data for each stage: the same nine scenes, placed for 16:9 and for 9:16.
+import { layoutMark } from '../../kits/canvas-services';
 import { leftColumn, type LinePlace } from './ch01-layout';
 import type { Pt } from './ch05-layout';
 
@@ -25,6 +26,17 @@ const r = (x: number, y: number, size: number, w: number): LinePlace => ({
   size,
   w,
   align: 'right',
+});
+
+// Centred on x 460 and 800 wide, the wrapped line's widest row starts about 60 px in.
+const DEEPER_MARGIN = layoutMark(
+  'margin',
+  'the line is centred on x 460, where its widest row starts a little past title-safe',
+);
+/** A 16:9 line of the deeper problem, centred on x 460 at y 250. */
+const deeperLine = (size: number): LinePlace => ({
+  ...c(460, 250, size, 800),
+  mark: DEEPER_MARGIN,
 });
 
 export interface Ch07Layout {
@@ -170,8 +182,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     best: l(110, 260, 48, 470),
     worst: l(110, 440, 48, 470),
   },
-  // Centred a little right of the left third, so the wrapped line keeps inside title-safe.
-  deeper: { shift: 1150, real: c(520, 250, 80, 800), train: c(520, 250, 88, 800) },
+  deeper: { shift: 1150, real: deeperLine(80), train: deeperLine(88) },
   guesser: {
     shift: 1150,
     origin: '62% 55%',

@@ -649,17 +649,29 @@ export function LegalStudy({ f, c, L }: Ch07SceneProps) {
   );
 }
 
+const RISES_BLURRED = layoutMark('unread', 'the line rises blurred with its scene');
+const CREDIT_RISES = layoutMark(
+  'crossing',
+  'the credit rises with its scene past the progress bar',
+);
+
 /** The deeper problem: the training floor coming up from below, pushed in on "train". */
 export function DeeperProblem({ f, c, L }: Ch07SceneProps) {
   if (sec(f) < c.real2 - 0.2) return null;
   const D = L.deeper;
   const v = tw(f, c.real2 - 0.2, c.deeper + 0.5, moveEase);
   const u = tw(f, c.train - 0.2, c.end + 0.9, exitEase);
+  const blur = Math.sin(Math.PI * v) * 8;
+  // Blurred in mid-rise, the line passes under the tall frame's caption.
+  const real =
+    blur >= 4
+      ? { ...D.real, mark: [D.real.mark, RISES_BLURRED].filter(Boolean).join('\n') }
+      : D.real;
   return (
     <Layer
       style={{
         transform: `translateY(${(1 - v) * D.shift}px)`,
-        filter: filterOf(Math.sin(Math.PI * v) * 8),
+        filter: filterOf(blur),
       }}
       exception={
         v < 1
@@ -689,7 +701,7 @@ export function DeeperProblem({ f, c, L }: Ch07SceneProps) {
             'radial-gradient(ellipse 80% 75% at 50% 50%, transparent 50%, rgba(0,0,0,0.6))',
         }}
       />
-      <Line f={f} at={c.real2 - 0.1} out={c.train - 0.2} p={D.real} weight={600}>
+      <Line f={f} at={c.real2 - 0.1} out={c.train - 0.2} p={real} weight={600}>
         The real problem runs deeper.
       </Line>
       <Line
@@ -702,9 +714,11 @@ export function DeeperProblem({ f, c, L }: Ch07SceneProps) {
       >
         It’s in how we train them.
       </Line>
-      <SourceNote f={f} at={c.deeper} out={c.end + 1.5}>
-        Photo illustrative · training hall
-      </SourceNote>
+      <div style={{ display: 'contents' }} data-layout-exception={v < 1 ? CREDIT_RISES : undefined}>
+        <SourceNote f={f} at={c.deeper} out={c.end + 1.5}>
+          Photo illustrative · training hall
+        </SourceNote>
+      </div>
     </Layer>
   );
 }
