@@ -11,6 +11,7 @@ import {
   declaredMediaAssets,
   type DeclaredMediaAsset,
 } from './declared-media-assets';
+import { isBlank } from './picture-stand-in';
 import { manifestGroups, updateSfxManifests } from './sfx-manifests';
 import { runPool } from './run-pool';
 import { safeTarget } from './safe-target';
@@ -41,6 +42,9 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
   'cutout-clip': 6,
   texture: 7,
 };
+
+/** Raised with a change to how a blank cut-out is drawn, so only those are made again. */
+const BLANK_VERSION = 1;
 
 export interface MediaAssetOptions {
   /** Folders searched for media-assets modules. */
@@ -171,6 +175,7 @@ async function plan(
             ...(KIND_VERSIONS[entry.asset.kind] === undefined
               ? {}
               : { drawing: KIND_VERSIONS[entry.asset.kind] }),
+            ...(isBlank(entry.asset) ? { blank: BLANK_VERSION } : {}),
             asset: entry.asset,
             inputs,
           }),

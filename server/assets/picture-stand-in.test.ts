@@ -124,3 +124,67 @@ describe('a brand stand-in', () => {
     expect(await drawnAt(asset, probes)).toEqual(drawn);
   });
 });
+
+describe('a cut-out its declaration calls blank', () => {
+  /** The alpha and relative luminance at each point, given as fractions of the picture. */
+  async function sampled(asset: MediaAssetDeclaration, points: [number, number][]) {
+    const { data, info } = await sharp(await renderPicture(asset))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const linear = (v: number) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return points.map(([fx, fy]) => {
+      const at =
+        (Math.round(fy * (info.height - 1)) * info.width + Math.round(fx * (info.width - 1))) *
+        info.channels;
+      const [r, g, b, a] = data.subarray(at, at + 4);
+      return { alpha: a, light: 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) };
+    });
+  }
+
+  // Where a film prints on a badge or card: its corners' insides, its middle and its lower band.
+  const face: [number, number][] = [
+    [0.12, 0.1],
+    [0.88, 0.1],
+    [0.5, 0.42],
+    [0.2, 0.6],
+    [0.8, 0.6],
+    [0.12, 0.9],
+    [0.88, 0.9],
+  ];
+
+  it.each([
+    {
+      path: 'assets/f/cutouts/badge.png',
+      kind: 'cutout',
+      size: [900, 1200],
+      subject: 'a blank conference badge',
+    },
+    {
+      path: 'assets/f/cutouts/card.webp',
+      kind: 'cutout',
+      size: [1200, 800],
+      subject: 'A blank record card',
+    },
+  ] as MediaAssetDeclaration[])('draws $subject as the bare pale thing, whole', async (asset) => {
+    for (const { alpha, light } of await sampled(asset, face)) {
+      expect(alpha).toBe(255);
+      // Dark print (#1d1b17) on it reads well over 7:1.
+      expect((light + 0.05) / (0.011 + 0.05)).toBeGreaterThan(7);
+    }
+  });
+
+  it('leaves a figure that only holds something blank a figure', async () => {
+    const asset: MediaAssetDeclaration = {
+      path: 'assets/f/cutouts/judge-hand.png',
+      kind: 'cutout',
+      size: [600, 900],
+      subject: 'a hand holding up a blank score card',
+    };
+    const [topLeft, topRight] = await sampled(asset, face);
+    expect([topLeft.alpha, topRight.alpha]).toEqual([0, 0]);
+  });
+});

@@ -27,6 +27,14 @@ export const isWordmark = (asset: MediaAssetDeclaration) =>
   asset.kind === 'brand' &&
   /wordmark/i.test(`${mediaAssetStem(asset.path)} ${asset.subject ?? ''}`);
 
+/**
+ * A cut-out its declaration calls blank ("a blank conference badge"): the film prints on it, so it
+ * stands in as the bare pale thing, not as a figure. A figure that only holds something blank
+ * stays a figure.
+ */
+export const isBlank = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'cutout' && /^(a|an|the)\s+blank\b/i.test(asset.subject ?? '');
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const hsl = (h: number, s: number, l: number) =>
@@ -105,7 +113,14 @@ function pictureSvg(
       `<ellipse cx="${(fx * W).toFixed(0)}" cy="${(fy * H).toFixed(0)}" rx="${(W * 0.28).toFixed(0)}" ry="${(H * 0.32).toFixed(0)}" fill="url(#light)"/>`,
     );
   }
-  if (asset.kind === 'cutout' || asset.kind === 'cutout-clip') {
+  if (isBlank(asset)) {
+    // The paper's cream, its corners a little rounded, its edge a shade darker.
+    const inset = Math.min(W, H) * 0.015;
+    const edge = Math.max(1, Math.min(W, H) * 0.004);
+    over.push(
+      `<rect x="${(inset + edge / 2).toFixed(1)}" y="${(inset + edge / 2).toFixed(1)}" width="${(W - 2 * inset - edge).toFixed(1)}" height="${(H - 2 * inset - edge).toFixed(1)}" rx="${(Math.min(W, H) * 0.04).toFixed(1)}" fill="#ece4d3" stroke="#c9bfa9" stroke-width="${edge.toFixed(1)}"/>`,
+    );
+  } else if (asset.kind === 'cutout' || asset.kind === 'cutout-clip') {
     over.push(`<path d="${figurePath(W, H, fx, fy)}" fill="${hsl(hue, 22, 46)}"/>`);
   } else if (options.figure) {
     over.push(`<path d="${figurePath(W, H, fx, fy)}" fill="${hsl(hue, 20, 12)}" opacity="0.85"/>`);

@@ -24,7 +24,5 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'ovri-film frame 8178: "George Antheil at the piano, mid-1920s …" has too little contrast as drawn, with what lies over and under it',
   'vibe-rive-ch05 frame 225: "One change at a time" has too little contrast as drawn, with what lies over and under it',
   'vibe-rive-film frame 1400: "One change at a time" has too little contrast as drawn, with what lies over and under it',
-  'xerox-metro-ch01 frame 1244: "BOCA RATON · NOV 1977" has too little contrast as drawn, with what lies over and under it',
-  'xerox-metro-ch01-9x16 frame 1244: "BOCA RATON · NOV 1977" has too little contrast as drawn, with what lies over and under it',
   'xerox-metro-ch03-9x16 frame 1414: "NEVER SOLD" has too little contrast with what lies under it',
 ];
