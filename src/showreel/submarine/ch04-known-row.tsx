@@ -303,31 +303,39 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
   );
 }
 
+// The page is drawn only for its one-second flight, over whatever the cut leaves under it.
+const CABLE_FLIES_IN = layoutMark(
+  'crossing',
+  'the cable page cuts in over the procedure and flies down onto Washington',
+);
+
 export function Ch04CableFlyIn({ f, T, layout }: Omit<Ch04PieceProps, 'op'>) {
   const a = rise(f, T.washington + 0.2, T.washington + 1.2, moveEase);
   if (a >= 1) return null;
   const C = layout.cable;
   const [X, Y] = chartProjection(ch04ChartCameraOf(layout)(f / 30, T))(CH04_CABLE_TARGET);
   return (
-    <DocumentViewer
-      f={f}
-      src={subDoc('navy-cable-surfacing-procedures-p1')}
-      aspect={CH04_CABLE_ASPECT}
-      x={lerp(C.x, X - 22, a)}
-      y={lerp(C.y, Y - 60, a)}
-      w={lerp(C.w, 44, a)}
-      h={lerp(C.h, 62, a)}
-      rot={lerp(C.rot, 0, a)}
-      views={[
-        { t: T.washington + 0.2, cx: 0.58, cy: 0.668, z: C.z0 },
-        { t: T.washington + 1.2, cx: 0.5, cy: 0.5, z: 1, ease: moveEase },
-      ]}
-      marks={[
-        { t: -2, dur: 0.01, x0: 0.372, y0: 0.64, x1: 0.835, y1: 0.656 },
-        { t: -2, dur: 0.01, x0: 0.738, y0: 0.654, x1: 0.835, y1: 0.669 },
-        { t: -2, dur: 0.01, x0: 0.33, y0: 0.668, x1: 0.487, y1: 0.683 },
-      ]}
-    />
+    <div style={{ display: 'contents' }} data-layout-exception={CABLE_FLIES_IN}>
+      <DocumentViewer
+        f={f}
+        src={subDoc('navy-cable-surfacing-procedures-p1')}
+        aspect={CH04_CABLE_ASPECT}
+        x={lerp(C.x, X - 22, a)}
+        y={lerp(C.y, Y - 60, a)}
+        w={lerp(C.w, 44, a)}
+        h={lerp(C.h, 62, a)}
+        rot={lerp(C.rot, 0, a)}
+        views={[
+          { t: T.washington + 0.2, cx: 0.58, cy: 0.668, z: C.z0 },
+          { t: T.washington + 1.2, cx: 0.5, cy: 0.5, z: 1, ease: moveEase },
+        ]}
+        marks={[
+          { t: -2, dur: 0.01, x0: 0.372, y0: 0.64, x1: 0.835, y1: 0.656 },
+          { t: -2, dur: 0.01, x0: 0.738, y0: 0.654, x1: 0.835, y1: 0.669 },
+          { t: -2, dur: 0.01, x0: 0.33, y0: 0.668, x1: 0.487, y1: 0.683 },
+        ]}
+      />
+    </div>
   );
 }
 
