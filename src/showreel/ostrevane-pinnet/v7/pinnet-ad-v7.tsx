@@ -54,6 +54,8 @@ export const V7_LAYOUT = {
     captionLift: 0,
     mapBox: { x: 1104, y: 110, w: 720, h: 405 },
     clipBox: { x: 1104, y: 545, w: 720, h: 405 },
+    // The wide map runs its streets under the opening title: a dark ground keeps them off it.
+    openGround: { x: 1193, y: 513, w: 677, h: 505 },
     stamp: { y: 0.42, size: 120 },
     madeBottom: 235,
     islandDrop: 0,
@@ -64,6 +66,8 @@ export const V7_LAYOUT = {
     captionLift: 60,
     mapBox: { x: 90, y: 180, w: 900, h: 506 },
     clipBox: { x: 90, y: 716, w: 900, h: 506 },
+    // The tall map's streets end above the title.
+    openGround: null,
     stamp: { y: 0.4, size: 100 },
     madeBottom: 770,
     islandDrop: 70,
@@ -76,6 +80,7 @@ export const V7_LAYOUT = {
     captionLift: number;
     mapBox: PanelBox;
     clipBox: PanelBox;
+    openGround: PanelBox | null;
     stamp: { y: number; size: number };
     madeBottom: number;
     /** The island's and the speed's shift off the portrait screen's edges. */
@@ -193,6 +198,29 @@ export interface LayerV7 {
   draw: (t: number, w: number, h: number, portrait: boolean) => ReactNode;
 }
 
+const OPEN = { a: 0.5, b: 2.9 } as const;
+
+/** The ground under the opening title: in with its tag, before the lines rise; out after them. */
+function OpenGround({ t, box }: { t: number; box: PanelBox }) {
+  const r = ramp(t, OPEN.a - 0.02, OPEN.a + 0.06) * (1 - ramp(t, OPEN.b + 0.02, OPEN.b + 0.2));
+  if (r <= 0) return null;
+  return (
+    <div
+      data-open-ground
+      style={{
+        position: 'absolute',
+        left: box.x,
+        top: box.y,
+        width: box.w,
+        height: box.h,
+        borderRadius: 40,
+        background: 'rgba(8,8,11,0.92)',
+        opacity: r,
+      }}
+    />
+  );
+}
+
 const lines = (list: readonly string[], hi: number): CaptionLine[] =>
   list.map((text, i) => (i === hi ? { text, hi: true } : text));
 
@@ -256,18 +284,24 @@ export const V7_LAYERS: readonly LayerV7[] = [
   },
   {
     name: 'OpenCaption',
-    draw: (t, _w, _h, portrait) => (
-      <CornerCaption
-        t={t}
-        a={0.5}
-        b={2.9}
-        kicker={V7_COPY.open.kicker}
-        lines={lines(V7_COPY.open.lines, 2)}
-        size={layoutOf(portrait).caption}
-        align="right"
-        bottom={96 + layoutOf(portrait).captionLift}
-      />
-    ),
+    draw: (t, _w, _h, portrait) => {
+      const { openGround, caption, captionLift } = layoutOf(portrait);
+      return (
+        <>
+          {openGround ? <OpenGround t={t} box={openGround} /> : null}
+          <CornerCaption
+            t={t}
+            a={OPEN.a}
+            b={OPEN.b}
+            kicker={V7_COPY.open.kicker}
+            lines={lines(V7_COPY.open.lines, 2)}
+            size={caption}
+            align="right"
+            bottom={96 + captionLift}
+          />
+        </>
+      );
+    },
   },
   {
     name: 'Taps',
