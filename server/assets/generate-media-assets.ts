@@ -11,7 +11,7 @@ import {
   declaredMediaAssets,
   type DeclaredMediaAsset,
 } from './declared-media-assets';
-import { isBlank } from './picture-stand-in';
+import { pictureRecipe, type PictureRecipe } from './picture-stand-in';
 import { manifestGroups, updateSfxManifests } from './sfx-manifests';
 import { runPool } from './run-pool';
 import { safeTarget } from './safe-target';
@@ -43,8 +43,11 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
   texture: 7,
 };
 
-/** Raised with a change to how a blank cut-out is drawn, so only those are made again. */
-const BLANK_VERSION = 1;
+/**
+ * Raised with a change to how the pictures drawn apart from their kind are drawn (a blank card,
+ * a night photo, a patent's sheet), so only those are made again.
+ */
+const RECIPE_VERSIONS: Record<PictureRecipe, number> = { blank: 1, night: 1, 'patent sheet': 1 };
 
 export interface MediaAssetOptions {
   /** Folders searched for media-assets modules. */
@@ -144,6 +147,12 @@ function selectFilm(
   return chosen;
 }
 
+/** A picture's own recipe and its version, where it is drawn apart from its kind. */
+function recipeOf({ asset }: DeclaredMediaAsset): { recipe?: string } {
+  const recipe = pictureRecipe(asset);
+  return recipe === undefined ? {} : { recipe: `${recipe} ${RECIPE_VERSIONS[recipe]}` };
+}
+
 async function plan(
   declared: DeclaredMediaAsset[],
   publicDir: string,
@@ -175,7 +184,7 @@ async function plan(
             ...(KIND_VERSIONS[entry.asset.kind] === undefined
               ? {}
               : { drawing: KIND_VERSIONS[entry.asset.kind] }),
-            ...(isBlank(entry.asset) ? { blank: BLANK_VERSION } : {}),
+            ...recipeOf(entry),
             asset: entry.asset,
             inputs,
           }),

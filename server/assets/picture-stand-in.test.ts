@@ -188,3 +188,87 @@ describe('a cut-out its declaration calls blank', () => {
     expect([topLeft.alpha, topRight.alpha]).toEqual([0, 0]);
   });
 });
+
+describe('a photo its declaration sets at night or in the dark', () => {
+  /** The highest relative luminance over a grid of points across the picture. */
+  async function brightest(asset: MediaAssetDeclaration) {
+    const { data, info } = await sharp(await renderPicture(asset))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const linear = (v: number) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    let most = 0;
+    // Averaged over a small patch, as a letter's stroke would sit on it, not single grains.
+    for (let gy = 1; gy < 12; gy++)
+      for (let gx = 1; gx < 12; gx++) {
+        let sum = 0;
+        for (let dy = 0; dy < 4; dy++)
+          for (let dx = 0; dx < 4; dx++) {
+            const x = Math.round((gx / 12) * info.width) + dx;
+            const y = Math.round((gy / 12) * info.height) + dy;
+            const at = (y * info.width + x) * info.channels;
+            sum +=
+              0.2126 * linear(data[at]) +
+              0.7152 * linear(data[at + 1]) +
+              0.0722 * linear(data[at + 2]);
+          }
+        most = Math.max(most, sum / 16);
+      }
+    return most;
+  }
+
+  it.each([
+    ['two Hollywood hillside houses at night, 1940', 'gen/ch04/hollywood-night.jpg'],
+    ['a railway platform at night, 1937', 'photos/platform.jpg'],
+    ['a line of satellites in the night sky', 'photos/starlink-train.jpg'],
+    ['an old computer monitor in a dark room', 'plates/crt-room.jpg'],
+  ])('draws "%s" dark enough for light words anywhere on it', async (subject, file) => {
+    const light = await brightest({
+      path: `assets/f/${file}`,
+      kind: 'photo',
+      size: [480, 270],
+      subject,
+    });
+    // Pale type (#ece4d3) on it reads 4.5:1 or better.
+    expect((0.77 + 0.05) / (light + 0.05)).toBeGreaterThan(4.5);
+  });
+});
+
+describe("a photo of a patent's sheet", () => {
+  it.each([
+    'the first sheet of a 1942 patent drawing',
+    'the printed front page of a 1942 patent',
+    'the mouse patent sheet',
+  ])('draws "%s" as white paper a dark red stamp reads on', async (subject) => {
+    const { data, info } = await sharp(
+      await renderPicture({
+        path: 'assets/f/photos/sheet.jpg',
+        kind: 'photo',
+        size: [440, 640],
+        subject,
+      }),
+    )
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const linear = (v: number) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const lights: number[] = [];
+    for (let gy = 1; gy < 16; gy++)
+      for (let gx = 1; gx < 16; gx++) {
+        const at =
+          (Math.round((gy / 16) * info.height) * info.width + Math.round((gx / 16) * info.width)) *
+          info.channels;
+        lights.push(
+          0.2126 * linear(data[at]) + 0.7152 * linear(data[at + 1]) + 0.0722 * linear(data[at + 2]),
+        );
+      }
+    // All but the drawing's thin lines: #8f2114 on it reads 4.5:1 or better.
+    const pale = lights.filter((light) => (light + 0.05) / (0.07 + 0.05) >= 4.5);
+    expect(pale.length / lights.length).toBeGreaterThan(0.9);
+  });
+});

@@ -35,6 +35,31 @@ export const isWordmark = (asset: MediaAssetDeclaration) =>
 export const isBlank = (asset: MediaAssetDeclaration) =>
   asset.kind === 'cutout' && /^(a|an|the)\s+blank\b/i.test(asset.subject ?? '');
 
+/**
+ * A photo its declaration sets at night or in the dark: a film lays light words on it, so it
+ * stands in dark all over, its light at the focus point dim.
+ */
+export const isNight = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'photo' && /\b(at night|night sky|dark)\b/i.test(asset.subject ?? '');
+
+/** A photo of a patent's sheet or page: a film stamps and marks on its white paper. */
+export const isPatentSheet = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'photo' &&
+  /\bpatent\b/i.test(asset.subject ?? '') &&
+  /\b(sheet|page|drawing)\b/i.test(asset.subject ?? '');
+
+/** The pictures drawn apart from the rest of their kind, as their declarations say. */
+export type PictureRecipe = 'blank' | 'night' | 'patent sheet';
+
+export const pictureRecipe = (asset: MediaAssetDeclaration): PictureRecipe | undefined =>
+  isBlank(asset)
+    ? 'blank'
+    : isNight(asset)
+      ? 'night'
+      : isPatentSheet(asset)
+        ? 'patent sheet'
+        : undefined;
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const hsl = (h: number, s: number, l: number) =>
@@ -80,21 +105,35 @@ function pictureSvg(
   const transparent =
     asset.kind === 'cutout' || asset.kind === 'cutout-clip' || asset.kind === 'brand';
   if (!transparent) {
+    const night = isNight(asset);
+    // A lightness drawn from the seed: the same draw either way, so only a night picture moves.
+    const lit = (from: number, span: number, dark: [number, number]) => {
+      const r = random();
+      return night ? dark[0] + r * dark[1] : from + r * span;
+    };
+    // A patent's sheet is white paper with a drawing in thin lines, lit evenly.
+    const sheet = isPatentSheet(asset);
+    const pool = night ? hsl(hue + 20, 30, 24) : hsl(hue + 20, 35, 78);
     const angle = random() * 360;
+    const from = hsl(hue, 18 + random() * 25, lit(22, 30, [5, 7]));
+    const to = hsl(hue + 40 + random() * 80, 12 + random() * 25, lit(8, 22, [2, 5]));
     defs.push(
       `<linearGradient id="ground" gradientTransform="rotate(${angle.toFixed(1)} 0.5 0.5)">` +
-        `<stop offset="0" stop-color="${hsl(hue, 18 + random() * 25, 22 + random() * 30)}"/>` +
-        `<stop offset="1" stop-color="${hsl(hue + 40 + random() * 80, 12 + random() * 25, 8 + random() * 22)}"/></linearGradient>`,
-      `<radialGradient id="light"><stop offset="0" stop-color="${hsl(hue + 20, 35, 78)}" stop-opacity="0.75"/>` +
-        `<stop offset="1" stop-color="${hsl(hue + 20, 35, 78)}" stop-opacity="0"/></radialGradient>`,
+        `<stop offset="0" stop-color="${sheet ? '#efeadd' : from}"/>` +
+        `<stop offset="1" stop-color="${sheet ? '#e3dccb' : to}"/></linearGradient>`,
+      `<radialGradient id="light"><stop offset="0" stop-color="${pool}" stop-opacity="${sheet ? 0 : 0.75}"/>` +
+        `<stop offset="1" stop-color="${pool}" stop-opacity="0"/></radialGradient>`,
     );
     ground.push(`<rect width="${W}" height="${H}" fill="url(#ground)"/>`);
     const shapes = asset.kind === 'texture' ? 12 : 5;
     for (let i = 0; i < shapes; i++) {
       const x = (random() * W).toFixed(0);
       const y = (random() * H).toFixed(0);
-      const tone = hsl(hue + random() * 120 - 60, 10 + random() * 30, 10 + random() * 60);
-      const look = `fill="${tone}" opacity="${(0.25 + random() * 0.45).toFixed(2)}"`;
+      const tone = hsl(hue + random() * 120 - 60, 10 + random() * 30, lit(10, 60, [4, 12]));
+      const opacity = (0.25 + random() * 0.45).toFixed(2);
+      const look = sheet
+        ? `fill="none" stroke="#3f3a33" stroke-width="${Math.max(1, W * 0.002).toFixed(1)}" opacity="${opacity}"`
+        : `fill="${tone}" opacity="${opacity}"`;
       if (random() < 0.5) {
         const rx = (W * (0.05 + random() * 0.2)).toFixed(0);
         const ry = (H * (0.05 + random() * 0.25)).toFixed(0);
