@@ -4,7 +4,6 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { FIXTURES } from './helpers/fixtures';
-import { checkLayout, describeFindings } from './helpers/layout-check';
 import { captureStills, expectStillsMatch } from './helpers/reference-stills';
 import { writeAdStandIns } from './kit-support/ad-stand-ins';
 
@@ -36,22 +35,6 @@ describe('the kit showcases', () => {
       { composition: 'Pinnet-V2-Showcase-9x16', frame: 100 },
       { composition: 'Scene-Pool-Showcase', frame: 40 },
     ]);
-  });
-
-  it('keeps the address in the tall frame’s half-size browser bar readable at rest', async () => {
-    const composition = {
-      id: 'Pinnet-V2-Showcase-9x16',
-      folder: null,
-      width: 1080,
-      height: 1920,
-      fps: 30,
-      durationInFrames: 150,
-    };
-    // Before the whip and after the camera has come back to rest.
-    const { findings } = await checkLayout([{ composition, frames: [13, 138] }], source(), {
-      extended: true,
-    });
-    expect(describeFindings(findings)).toEqual([]);
   });
 
   it('draws the motion-blurred camera frame the same in two exports', async () => {

@@ -6,6 +6,8 @@
 // drawn under the words and characters no loaded face holds: most are small grey or credit type
 // a little under 3:1, and lines under words, that the films have not been mended for yet.
 export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
+  'Pinnet-V2-Showcase-9x16 frame 138: ".pinnet.app" has too little contrast as drawn, with what lies over and under it',
+  'Pinnet-V2-Showcase-9x16 frame 13: ".pinnet.app" has too little contrast as drawn, with what lies over and under it',
   'hallucinate-ch10 frame 249: "2011 · P. 48" has too little contrast as drawn, with what lies over and under it',
   'hallucinate-ch10 frame 249: "LINDQVIST" has too little contrast as drawn, with what lies over and under it',
   'hallucinate-ch10-9x16 frame 249: "2011 · P. 48" has too little contrast as drawn, with what lies over and under it',

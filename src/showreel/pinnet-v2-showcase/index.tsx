@@ -80,7 +80,7 @@ const MOVING = layoutMark(
 // The kit's orange is a fill; as a word on the cream it is held darker so it reads.
 const HEADLINE_ORANGE = '#b53a0b';
 // The tall frame draws the bar at about half size, where the dim domain suffix blurs into the bar.
-const SMALL_SUFFIX_INK = '#ebe1e7';
+const SMALL_SUFFIX_INK = '#d2c8d0';
 const cameraMoving = (t: number) => (t > WHIP && t < HELD) || (t > RETURN && t < RESTED);
 
 function PinnetV2Showcase() {
