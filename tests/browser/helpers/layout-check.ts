@@ -53,7 +53,8 @@ const EVEN_FRAMES = 6;
 // Text fading in or out this faintly is not yet (or no longer) read by a viewer.
 export const MIN_OPACITY = 0.3;
 // A fading mark holds only while its text is drawn translucent, or shows so under a layer
-// faded over it (a flash, a veil): at full opacity and uncovered it is read.
+// faded over it (a flash, a veil) or on a wash faded under it across the stage: at full
+// opacity, uncovered and on a still ground it is read.
 const FADING_BELOW = 0.95;
 // Boxes of text run a pixel past their glyphs; the frame edge is checked to the pixel.
 const EDGE_SLACK = 1;
@@ -401,8 +402,8 @@ export const EXCUSED_BY = {
   'over-figure': ['on-plate', 'moving', 'unread'],
   crossed: ['crossing', 'unread'],
   covered: ['crossing', 'unread'],
-  // Faint only while it fades, or a layer faded over it does, or while it or what lies under
-  // it moves: not yet at rest.
+  // Faint only while it fades, or a layer faded over or washed under it does, or while it or
+  // what lies under it moves: not yet at rest.
   contrast: ['fading', 'moving', 'unread'],
   // A character no face holds draws as a box in every frame: only picture may show one.
   glyph: ['unread'],
@@ -627,7 +628,8 @@ function findProblems(
       (box.colour[3] ?? 1) < FADING_BELOW ||
         box.faded < FADING_BELOW ||
         fadedOver.has(box.node) ||
-        Boolean(box.veiled),
+        Boolean(box.veiled) ||
+        Boolean(box.washed),
     );
   }
   // A word cut along a line and drawn again past it, the other part in the other clip (a name

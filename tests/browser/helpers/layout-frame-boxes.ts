@@ -46,6 +46,9 @@ export interface TextBox {
   /** Under a see-through layer laid over it (a flash, a veil, the next shot fading in): it
    *  shows faded there, as by its own opacity. */
   veiled?: boolean;
+  /** On a see-through wash laid under it across the stage (a colour flash), no opaque fill
+   *  between: its ground shows washed while the wash fades. */
+  washed?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
   /** How far an opaque outline painted before its letters (a map name's halo) reaches past

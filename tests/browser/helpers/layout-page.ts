@@ -604,6 +604,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (over) box.veiled = true;
     });
   }
+  // A layer holding no words faded under a text across the stage (a colour flash) washes its
+  // ground with it, unless an opaque fill (its card) lies between. A see-through plate under
+  // the words alone is their ground at rest.
+  if (extended) readWashes(boxes, parents, reading, paints);
   // A blend mixes only with what its own stacking context paints under it: a stamp isolated
   // from the photo it lies on multiplies into nothing and shows in its own colour.
   if (extended) {
@@ -668,4 +672,67 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   if (extended) readers!.readCanvases(boxes, figures, node + 1, reading);
   if (extended) readers!.readOwnFrames(boxes, sources, plateBoxes, cards, reading);
   return { texts: boxes, figures, plates: plateBoxes, crossings, copies: softCopies };
+
+  /** Marks the texts lying on a see-through wash laid under them across the stage. */
+  function readWashes(
+    texts: TextBox[],
+    holders: Element[],
+    { stage, stageArea, toStage, styleOf, shownOf, alphaOf, paintsOver }: FrameReading,
+    painting: (element: Element, style: CSSStyleDeclaration) => boolean,
+  ) {
+    // Faded below this share of its strength, as a fading mark holds words below it; spread
+    // over this share of the stage, as a card is not; and under this share of a text's box.
+    const [seeThroughBelow, stageShare, washedShare] = [0.95, 0.5, 0.5];
+    const all = [...stage.querySelectorAll('*')];
+    const shows = (element: Element, style: CSSStyleDeclaration) =>
+      style.display !== 'none' && style.visibility === 'visible';
+    const washes = all.filter((element) => {
+      const shown = shownOf(element);
+      if (element.textContent?.trim() || shown <= 0 || shown >= seeThroughBelow) return false;
+      const style = styleOf(element);
+      if (!shows(element, style) || style.mixBlendMode !== 'normal') return false;
+      const box = element.getBoundingClientRect();
+      return box.width * box.height >= stageShare * stageArea && painting(element, style);
+    });
+    if (washes.length === 0) return;
+    const spans = washes.map((wash) => toStage(wash.getBoundingClientRect()));
+    // Opaque flat fills: one between a wash and the words hides the wash from them.
+    const opaque = all.filter((element) => {
+      const style = styleOf(element);
+      return (
+        shows(element, style) &&
+        alphaOf(style.backgroundColor) * shownOf(element) >= seeThroughBelow
+      );
+    });
+    const opaqueSpans = opaque.map((fill) => toStage(fill.getBoundingClientRect()));
+    texts.forEach((box, index) => {
+      const holder = holders[index];
+      const holds = (span: Rect) =>
+        span.x <= box.x + 1 &&
+        span.y <= box.y + 1 &&
+        span.x + span.w >= box.x + box.w - 1 &&
+        span.y + span.h >= box.y + box.h - 1;
+      const between = (wash: Element) =>
+        opaque.some(
+          (fill, at) =>
+            holds(opaqueSpans[at]) &&
+            !fill.contains(wash) &&
+            paintsOver(fill, wash) &&
+            (fill.contains(holder) || paintsOver(holder, fill)),
+        );
+      const on = washes.some((wash, at) => {
+        const span = spans[at];
+        const across = Math.min(span.x + span.w, box.x + box.w) - Math.max(span.x, box.x);
+        const down = Math.min(span.y + span.h, box.y + box.h) - Math.max(span.y, box.y);
+        return (
+          across > 0 &&
+          down > 0 &&
+          across * down >= washedShare * box.w * box.h &&
+          paintsOver(holder, wash) &&
+          !between(wash)
+        );
+      });
+      if (on) box.washed = true;
+    });
+  }
 }
