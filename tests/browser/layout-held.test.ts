@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 2,
+  durationInFrames: 3,
 };
 
 describe('the layout check on findings a mark holds only while the picture moves', () => {
@@ -28,9 +28,12 @@ describe('the layout check on findings a mark holds only while the picture moves
       faint(0, 'ON ITS CARD'),
       faint(1, 'ON A STILL GROUND'),
       faint(1, 'ON A PLATE'),
+      faint(2, 'BESIDE THE VEIL'),
+      faint(2, 'ON THE VEIL'),
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Held: fading: the flash dies away under the words (frames 0)',
+      'Layout-Held: fading: the card fades to night under its veil (frames 2)',
     ]);
   });
 });

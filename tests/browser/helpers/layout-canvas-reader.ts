@@ -74,6 +74,7 @@ export function installCanvasReader(): void {
           faded: 1,
           shadowed: text.shadowed,
           ground: inStage(text.line),
+          ...(text.veiled ? { veiled: true } : {}),
         });
         next += 1;
       }

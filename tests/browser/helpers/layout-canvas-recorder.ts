@@ -171,6 +171,16 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
           record.copies.push({ text: text.text, corners: text.corners.map(place) });
         }
       }
+      if (this.canvas instanceof HTMLCanvasElement && args.length >= 3) {
+        const n = args.length;
+        const [dx, dy, dw, dh] =
+          n === 9
+            ? (args.slice(5, 9) as number[])
+            : n === 5
+              ? (args.slice(1, 5) as number[])
+              : [args[1] as number, args[2] as number, source.width, source.height];
+        veilUnder(this, this.globalAlpha, [quadOf(this, dx, dy, dw, dh)]);
+      }
       return (original as (...all: unknown[]) => void).apply(this, args);
     } as CanvasRenderingContext2D['drawImage'];
   };
@@ -305,6 +315,30 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     };
     record.texts = record.texts.filter((text) => !covered(text));
   };
+  // A see-through fill or picture laid later over half a text's box or more, where it shows
+  // (a veil, the last shot dissolving away), lets the text show faded there; one faded below
+  // this strength.
+  const VEILED_BELOW = 0.95;
+  const veilUnder = (ctx: CanvasRenderingContext2D, alpha: number, fill: Poly[]) => {
+    const record = records.get(ctx.canvas);
+    const laid = knownClips(ctx);
+    if (!record || !laid || ctx.globalCompositeOperation !== 'source-over') return;
+    if (alpha <= 0 || alpha >= VEILED_BELOW) return;
+    for (const text of record.texts) {
+      const points = pointsOf(text.corners);
+      const under = points.filter(
+        (point) => inRegion(point, fill) && laid.every((region) => inRegion(point, region)),
+      );
+      if (2 * under.length > points.length) text.veiled = true;
+    }
+  };
+  // The strength a fill paints at: its colour's alpha, for a flat colour, with the context's.
+  const fillAlpha = (ctx: CanvasRenderingContext2D) => {
+    const style = ctx.fillStyle;
+    return typeof style === 'string'
+      ? (parseColour(style, 1)?.[3] ?? 0) * ctx.globalAlpha
+      : ctx.globalAlpha;
+  };
   const wrapPath = (
     name: keyof CanvasRenderingContext2D,
     follow: (ctx: CanvasRenderingContext2D, args: unknown[]) => void,
@@ -372,6 +406,7 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
   wrapPath('fill', (ctx, args) => {
     const path = args[0] instanceof Path2D ? null : paths.get(ctx);
     if (path && path.length > 0 && ctx.globalAlpha === 1 && opaqueFill(ctx)) hideUnder(ctx, path);
+    else if (path && path.length > 0) veilUnder(ctx, fillAlpha(ctx), path);
   });
   for (const name of ['clearRect', 'fillRect'] as const) {
     const original = proto[name];
@@ -391,6 +426,8 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
         }
       } else if (hides && this.canvas instanceof HTMLCanvasElement) {
         hideUnder(this, [quadOf(this, ...args)]);
+      } else if (name === 'fillRect' && this.canvas instanceof HTMLCanvasElement) {
+        veilUnder(this, fillAlpha(this), [quadOf(this, ...args)]);
       }
       return original.apply(this, args);
     };

@@ -162,6 +162,8 @@ export interface CanvasText {
   colour: [number, number, number, number] | null;
   shadowed: boolean;
   exception: string | null;
+  /** Under a see-through fill or picture the canvas drew over it later (a veil, a dissolve). */
+  veiled?: boolean;
 }
 
 export interface CanvasFigure {
