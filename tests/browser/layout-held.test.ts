@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 3,
+  durationInFrames: 4,
 };
 
 describe('the layout check on findings a mark holds only while the picture moves', () => {
@@ -30,10 +30,12 @@ describe('the layout check on findings a mark holds only while the picture moves
       faint(1, 'ON A PLATE'),
       faint(2, 'BESIDE THE VEIL'),
       faint(2, 'ON THE VEIL'),
+      `Layout-Held frame 3: "ABSTAIN NOW" has too little contrast as drawn, with what lies over and under it`,
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Held: fading: the flash dies away under the words (frames 0)',
       'Layout-Held: fading: the card fades to night under its veil (frames 2)',
+      'Layout-Held: crossing: the cursor flies in over its button (frames 3)',
     ]);
   });
 });

@@ -309,6 +309,24 @@ const contrastBox = (box: TextBox): Box | null => {
   return { x, y, w, h };
 };
 
+/** The widest stretch of a text's ground box past the fills found covering it (a cursor in
+ *  flight over the words), read along the line; null where too little of it is left. */
+const uncoveredPart = (part: Box | null, covers: readonly Box[] | undefined): Box | null => {
+  if (!part || !covers) return part;
+  const spans = covers
+    .filter((cover) => cover.y < part.y + part.h && cover.y + cover.h > part.y)
+    .map((cover) => [Math.max(part.x, cover.x), Math.min(part.x + part.w, cover.x + cover.w)])
+    .filter(([from, to]) => to > from)
+    .sort((a, b) => a[0] - b[0]);
+  let best = { x: part.x, w: 0 };
+  let from = part.x;
+  for (const [start, end] of [...spans, [part.x + part.w, part.x + part.w]]) {
+    if (start - from > best.w) best = { x: from, w: start - from };
+    from = Math.max(from, end);
+  }
+  return best.w < SEEN_SHARE * part.w ? null : { ...part, ...best };
+};
+
 /** A text's colour as it reads within its ground: the opacity it shares with the ground lifts
  *  with it, so words fading in with their card are read against the card. */
 const withinGround = (box: TextBox): TextBox['colour'] =>
@@ -540,6 +558,9 @@ function findProblems(
     Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   const crossed = new Set<string>();
   const hidden = new Set<number>();
+  // Where a fill found covering a text lies over it: the letters there are gone, and the fill's
+  // pixels are no ground of theirs.
+  const covers = new Map<number, Box[]>();
   // Words under an edge fade laid over them are fading there, as by their own opacity.
   const fadedOver = new Set(crossings.filter(({ how }) => how === 'faded').map(({ node }) => node));
   const haloOf = new Map(all.map((box) => [box.node, box.halo]));
@@ -569,6 +590,7 @@ function findProblems(
     crossed.add(key);
     // Covered, its letters are not seen: they lie under the fill, not over other text.
     if (how === 'covered') hidden.add(node);
+    if (how === 'covered' && region) covers.set(node, [...(covers.get(node) ?? []), region]);
     const own = all.find((box) => box.node === node)?.exception ?? null;
     const marks = own === null ? exception : exception === null ? own : `${own}\n${exception}`;
     add(`"${text}" is ${how} by ${by}`, how, marks);
@@ -587,7 +609,7 @@ function findProblems(
   const faint = new Set<number>();
   for (const box of boxes) {
     if (!box.colour || faint.has(box.node) || layered(box) || !worded(box.text)) continue;
-    const part = contrastBox(box);
+    const part = uncoveredPart(contrastBox(box), covers.get(box.node));
     if (!part) continue;
     const seen = box.solid ? undefined : around(part);
     // Words multiplied onto their ground show in their colour times the ground's.
