@@ -586,6 +586,9 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       const shown = shownOf(element);
       if (element.textContent?.trim() || shown <= 0 || shown >= seeThroughBelow) return false;
       const style = styleOf(element);
+      // A blended layer (a film's grain, a paper's texture) is read with the letters it
+      // changes, as it changes their ground; it stays over them at rest.
+      if (style.mixBlendMode !== 'normal') return false;
       return style.display !== 'none' && style.visibility === 'visible' && paints(element, style);
     });
     const spans = veils.map((veil) => toStage(veil.getBoundingClientRect()));
