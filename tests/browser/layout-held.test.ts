@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 5,
+  durationInFrames: 6,
 };
 
 describe('the layout check on findings a mark holds only while the picture moves', () => {
@@ -32,6 +32,7 @@ describe('the layout check on findings a mark holds only while the picture moves
       faint(2, 'ON THE VEIL'),
       `Layout-Held frame 3: "ABSTAIN NOW" has too little contrast as drawn, with what lies over and under it`,
       `Layout-Held frame 4: "UNDER THE GRAIN" has too little contrast as drawn, with what lies over and under it`,
+      'Layout-Held frame 5: "++" is crossed by a polyline',
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Held: fading: the flash dies away under the words (frames 0)',

@@ -304,6 +304,16 @@ export function installCrossingReader(): void {
       }
       return false;
     };
+    // The opacity an element shows at over another: its own and its ancestors' up to the first
+    // that holds the other too, whose fade they share.
+    const shownOver = (element: Element, under: Element) => {
+      let opacity = 1;
+      for (let at: Element | null = element; at && at !== stage && !at.contains(under);) {
+        opacity *= Number(styleOf(at).opacity);
+        at = at.parentElement;
+      }
+      return opacity;
+    };
     const opaqueFill = (element: Element) => {
       const style = styleOf(element);
       const opacity = shownOf(element);
@@ -970,7 +980,13 @@ export function installCrossingReader(): void {
           // A line under the text's own card is hidden by it, unless the card lets it through.
           const ground = grounds[index];
           const onTop = !ground || ground.contains(element) || paintsOver(element, ground);
-          const seen = onTop || (!opaqueFill(ground) && styleOf(ground).backgroundImage === 'none');
+          // A fade the card shares with the line (a map fading in whole) fades them as one
+          // picture: over the line, the card is as opaque as it is within that fade.
+          const cardOver = onTop ? 1 : shownOver(ground, element);
+          const seen =
+            onTop ||
+            (alphaOf(styleOf(ground).backgroundColor) * cardOver < 0.9 &&
+              styleOf(ground).backgroundImage === 'none');
           if (
             lines.length >= 2 &&
             seen &&
@@ -996,10 +1012,7 @@ export function installCrossingReader(): void {
               ...(onTop
                 ? {}
                 : {
-                    through: rgbaOf(
-                      styleOf(ground!).backgroundColor,
-                      Number(styleOf(ground!).opacity),
-                    ),
+                    through: rgbaOf(styleOf(ground!).backgroundColor, cardOver),
                   }),
               over,
               box: text,
