@@ -12,8 +12,6 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'hallucinate-ch10 frame 249: "LINDQVIST" has too little contrast as drawn, with what lies over and under it',
   'hallucinate-ch10-9x16 frame 249: "2011 · P. 48" has too little contrast as drawn, with what lies over and under it',
   'hallucinate-ch10-9x16 frame 249: "LINDQVIST" has too little contrast as drawn, with what lies over and under it',
-  'ostrevane-pinnet-v7 frame 350: "WRECKED" is crossed by a line',
-  'ostrevane-pinnet-v7-9x16 frame 350: "WRECKED" is crossed by a line',
   'ovri-ch04 frame 1304: "George Antheil at the piano, mid-1920s …" has too little contrast as drawn, with what lies over and under it',
   'ovri-ch04 frame 1594: "George Antheil at the piano, mid-1920s …" has too little contrast as drawn, with what lies over and under it',
   'ovri-ch07 frame 750: "EXPIRED" has too little contrast as drawn, with what lies over and under it',

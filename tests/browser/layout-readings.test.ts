@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 8,
+  durationInFrames: 9,
 };
 
 describe('the layout check on words it must read as the picture shows them', () => {
@@ -30,6 +30,8 @@ describe('the layout check on words it must read as the picture shows them', () 
       'Layout-Readings frame 6: "RULED" is crossed by a div',
       'Layout-Readings frame 7: "THE SECOND CARD, STAMPED OVER" is crossed by the div of "STAMPED"',
       'Layout-Readings frame 7: "THE SECOND CARD, STAMPED OVER" overlaps "STAMPED"',
+      'Layout-Readings frame 8: "FADED" is crossed by a rect',
+      'Layout-Readings frame 8: "FADED" has too little contrast with what lies under it',
     ]);
   });
 });

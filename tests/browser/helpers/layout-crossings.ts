@@ -297,7 +297,7 @@ export function installCrossingReader(): void {
             !cover.contains(holder) &&
             !holder.contains(cover) &&
             !cover.contains(line) &&
-            hidesLine(cover),
+            hidesLine(cover, shownOver(cover, line)),
         );
         if (!hidden) seen += 1;
         if (seen >= 2) return true;
@@ -314,9 +314,8 @@ export function installCrossingReader(): void {
       }
       return opacity;
     };
-    const opaqueFill = (element: Element) => {
+    const opaqueFill = (element: Element, opacity = shownOf(element)) => {
       const style = styleOf(element);
-      const opacity = shownOf(element);
       if (element instanceof SVGGeometryElement) {
         return (
           style.fill !== 'none' && alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= 0.9
@@ -335,12 +334,12 @@ export function installCrossingReader(): void {
     };
     // A picture with no clear pixel, drawn filling its box and shown at full strength, hides
     // what lies under it (a photo, a plate); a cut-out's clear ground does not.
-    const opaqueImage = (element: Element) => {
+    const opaqueImage = (element: Element, opacity = shownOf(element)) => {
       if (!(element instanceof HTMLImageElement) || !element.complete || !element.naturalWidth) {
         return false;
       }
       const fit = styleOf(element).objectFit;
-      if ((fit !== 'fill' && fit !== 'cover') || shownOf(element) < 0.9) return false;
+      if ((fit !== 'fill' && fit !== 'cover') || opacity < 0.9) return false;
       const known = solidPictures.get(element.currentSrc);
       if (known !== undefined) return known;
       let solid: boolean;
@@ -360,8 +359,8 @@ export function installCrossingReader(): void {
       return solid;
     };
     // A ground of gradients whose every colour is opaque (a lamp's shaded body) covers its box.
-    const opaqueGradient = (element: Element) => {
-      if (element instanceof SVGElement || shownOf(element) < 0.9) return false;
+    const opaqueGradient = (element: Element, opacity = shownOf(element)) => {
+      if (element instanceof SVGElement || opacity < 0.9) return false;
       const image = styleOf(element).backgroundImage;
       if (!image.includes('gradient(') || image.includes('url(')) return false;
       const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
@@ -369,9 +368,11 @@ export function installCrossingReader(): void {
     };
     // What hides a line painted under it: an opaque fill, and a picture with no clear pixel or
     // an opaque gradient where no mask lets the line through (a tag's print, a lamp's body).
-    const hidesLine = (element: Element) =>
-      opaqueFill(element) ||
-      ((replaced.has(element.tagName) ? opaqueImage(element) : opaqueGradient(element)) &&
+    const hidesLine = (element: Element, opacity = shownOf(element)) =>
+      opaqueFill(element, opacity) ||
+      ((replaced.has(element.tagName)
+        ? opaqueImage(element, opacity)
+        : opaqueGradient(element, opacity)) &&
         !masked(element));
     try {
       readAll();
