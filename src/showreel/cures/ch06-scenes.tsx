@@ -38,7 +38,7 @@ import {
   TargetNetwork,
 } from './ch06-props';
 import type { Ch06Look } from './ch06-looks';
-import { CH06_BEATS as B, CH06_SECONDS } from './ch06-timing';
+import { CH06_BEATS as B, CH06_SECONDS, EXISTS_FLASH, FIT_FLASH } from './ch06-timing';
 import { CURES_COLORS as C } from './colors';
 import { PHOTO_CREDITS } from './credits';
 import {
@@ -258,7 +258,7 @@ export function AlphaFoldScene({ f, look }: Ch06SceneProps) {
           </>
         ) : null}
       </StageCamera>
-      <ColorFlash f={f} at={B.fit + 0.1} color="#ffe2a8" amt={0.25} dur={0.35} />
+      <ColorFlash f={f} {...FIT_FLASH} />
       <div style={place(A.header[0], A.header[1], { width: A.headerW })}>
         <EyebrowLabel f={f} at={B.alphafold - 0.3} color={C.promise} size={A.eyebrow}>
           Piece 01 · protein shapes
@@ -981,7 +981,7 @@ export function MadeForYouScene({ f, look }: Ch06SceneProps) {
           ) : null}
         </div>
       </div>
-      <ColorFlash f={f} at={B.exists} color="#d9ffe9" amt={0.3} dur={0.4} />
+      <ColorFlash f={f} {...EXISTS_FLASH} />
     </AbsoluteFill>
   );
 }

@@ -80,12 +80,14 @@ function PieceCard({
   rect,
   compact,
   tall,
+  numberMark,
 }: {
   f: number;
   k: number;
   rect: Rect;
   compact: number;
   tall: boolean;
+  numberMark?: string;
 }) {
   const lit = pieceLit(f, k);
   const building = pieceBuilding(f, k);
@@ -135,6 +137,8 @@ function PieceCard({
       <PieceIcon k={k} color={color} size={icon} />
       <div style={{ position: 'relative', minWidth: 0 }}>
         <div
+          // A lit card's ground is a thin tint: what washes the stage under it shows through.
+          data-layout-exception={ring ? numberMark : undefined}
           style={{
             fontFamily: MONO_FONT,
             fontSize: tall ? 18 : 13,
@@ -166,8 +170,17 @@ function PieceCard({
 
 const TALL_CARDS_GONE = 0.15;
 
-/** The strip of the four pieces, from just before “But” until the dive into card 4 is done. */
-export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
+/** The strip of the four pieces, from just before “But” until the dive into card 4 is done;
+ *  `numberMark` marks the small "PIECE" line of a lit card. */
+export function PiecesStrip({
+  f,
+  look,
+  numberMark,
+}: {
+  f: number;
+  look: StripLook;
+  numberMark?: string;
+}) {
   const s = f / 30;
   if (s < B.but - 0.1 || s > B.vcells + 0.6) return null;
   const { compact, dive } = stripPhase(f);
@@ -214,7 +227,7 @@ export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
                 transform: `translateY(${(1 - e) * 80}px)`,
               }}
             >
-              <PieceCard f={f} k={k} rect={rect} compact={compact} tall />
+              <PieceCard f={f} k={k} rect={rect} compact={compact} tall numberMark={numberMark} />
             </div>
           );
         })}
@@ -253,6 +266,7 @@ export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
             rect={{ x: 354 * k, y: 0, w: 330, h: 90 }}
             compact={compact}
             tall={false}
+            numberMark={numberMark}
           />
         </div>
       ))}

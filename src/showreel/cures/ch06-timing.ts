@@ -1,5 +1,6 @@
 // Chapter 6's cut points, looked up in its words, its sound cues, its end and the four pieces
 // of the machine that makes medicines.
+import type { FlashTiming } from './chapter-frame';
 import { curesCues, type SfxCue } from './sfx';
 import { chapterSeconds } from './timing';
 import { makeCue } from './words';
@@ -53,6 +54,11 @@ export const CH06_BEATS = {
 const B = CH06_BEATS;
 
 export const CH06_SECONDS = chapterSeconds('chapter-06');
+
+/** The flash as the key lands in the protein's pocket. */
+export const FIT_FLASH: FlashTiming = { at: B.fit + 0.1, color: '#ffe2a8', amt: 0.25, dur: 0.35 };
+/** The flash on "It already exists". */
+export const EXISTS_FLASH: FlashTiming = { at: B.exists, color: '#d9ffe9', amt: 0.3, dur: 0.4 };
 
 /** The four pieces of the machine, [number label, title], in the order they light. */
 export const PIECES: readonly (readonly [string, string])[] = [

@@ -20,8 +20,8 @@ import {
   WhatIfScene,
 } from './ch06-scenes';
 import { PiecesStrip, stripPhase } from './ch06-strip';
-import { CH06_BEATS as B, CH06_SECONDS, CH06_SFX } from './ch06-timing';
-import { ChapterFrame } from './chapter-frame';
+import { CH06_BEATS as B, CH06_SECONDS, CH06_SFX, EXISTS_FLASH, FIT_FLASH } from './ch06-timing';
+import { ChapterFrame, flashFadingMark } from './chapter-frame';
 import { CURES_COLORS } from './colors';
 import { TitleLines } from './kit';
 import { CuresSfxPlayer } from './sfx';
@@ -75,6 +75,7 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
       title={CH06_TITLE}
       warm={warm}
       accent={ch06AccentOf(warm)}
+      titleMark={flashFadingMark(f, EXISTS_FLASH, 'a colour flash dies away under the title')}
     >
       <Segment f={f} from={B.today - 0.6} to={B.but + 0.1} tin="none" tout="zoom" dout={0.45}>
         <TodayScene f={f} look={look} />
@@ -189,7 +190,11 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
         style={{ position: 'absolute', inset: 0 }}
         data-layout-exception={diving ? STRIP_DIVE : undefined}
       >
-        <PiecesStrip f={f} look={{ ...look.strip, stage: look.stage }} />
+        <PiecesStrip
+          f={f}
+          look={{ ...look.strip, stage: look.stage }}
+          numberMark={flashFadingMark(f, FIT_FLASH, 'a colour flash dies away under the card')}
+        />
       </div>
       {s < B.today + 0.6 ? (
         <div

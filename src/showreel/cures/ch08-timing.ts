@@ -2,6 +2,7 @@
 // top killers and the ramps both shapes share: the label, the warmth, the chart layer's fade,
 // the tag's recalled numbers and colour, the torn page and the rising question marks.
 import { clamp, hash01, tween } from '../../kits/explainer';
+import type { FlashTiming } from './chapter-frame';
 import { CURES_COLORS as C } from './colors';
 import { curesCues, type SfxCue } from './sfx';
 import { chapterSeconds } from './timing';
@@ -55,6 +56,14 @@ const B = CH08_BEATS;
 export const CH08_SECONDS = chapterSeconds('chapter-08');
 
 export const CH08_TITLE = '2050: How long could you live?';
+
+/** The white flash as the warp lands in 2050. */
+export const Y2050_FLASH: FlashTiming = {
+  at: B.y2050 + 0.7,
+  color: '#dffaff',
+  amt: 0.25,
+  dur: 0.4,
+};
 
 /** One row of the imagined top killers. */
 export interface KillerRow {

@@ -29,8 +29,9 @@ import {
   ch08Warm,
   chartLayerOpacity,
   tornLayer,
+  Y2050_FLASH,
 } from './ch08-timing';
-import { ChapterFrame } from './chapter-frame';
+import { ChapterFrame, flashFadingMark } from './chapter-frame';
 import { CURES_COLORS as C } from './colors';
 import { CuresSfxPlayer } from './sfx';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
@@ -60,6 +61,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
       title={CH08_TITLE}
       warm={warm}
       accent={ch08AccentOf(warm)}
+      titleMark={flashFadingMark(f, Y2050_FLASH, 'a colour flash dies away under the title')}
     >
       <OpeningWarp f={f} look={look} />
       <div
@@ -152,7 +154,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
       <Segment f={f} from={B.so - 0.3} to={CH08_SECONDS} tin="fade" din={0.45} tout="none">
         <StopThisFutureScene f={f} look={look} />
       </Segment>
-      <ColorFlash f={f} at={B.y2050 + 0.7} color="#dffaff" amt={0.25} dur={0.4} />
+      <ColorFlash f={f} {...Y2050_FLASH} />
       <ColorFlash f={f} at={B.stop - 0.25} color={C.flag} amt={0.12} dur={0.3} />
       <CuresSfxPlayer cues={CH08_SFX} />
     </ChapterFrame>

@@ -2,7 +2,14 @@
 // title and the film-wide progress bar), laid out by the stage's shape.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
-import { FilmStage, GrainVignette, lerp, MONO_FONT } from '../../kits/explainer';
+import {
+  colorFlashStrength,
+  FilmStage,
+  GrainVignette,
+  lerp,
+  MONO_FONT,
+  type ColorFlashProps,
+} from '../../kits/explainer';
 import { CURES_COLORS } from './colors';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES, type CuresScene } from './timing';
 import { layoutMark } from '../../kits/canvas-services';
@@ -19,6 +26,8 @@ export interface ChapterFrameProps {
   hideChrome?: number;
   /** A mark for the chrome while a chapter's drawing passes over it by design. */
   chromeMark?: string;
+  /** A mark for the title alone, as while a colour flash dies away under it. */
+  titleMark?: string;
   children?: ReactNode;
 }
 
@@ -43,6 +52,15 @@ export function chromeLayout(portrait: boolean) {
     : { left: 100, top: 58, width: 1720, barTop: 1030, size: 16 };
 }
 
+/** A colour flash's timing and look: the props of its `ColorFlash` but the frame. */
+export type FlashTiming = Omit<ColorFlashProps, 'f'>;
+
+/** A fading mark for still words the flash lies under, set only while it shows. */
+export const flashFadingMark = (f: number, flash: FlashTiming, reason: string) =>
+  colorFlashStrength(f, flash.at, flash.amt, flash.dur) > 0
+    ? layoutMark('fading', reason)
+    : undefined;
+
 export function ChapterFrame({
   f,
   scene,
@@ -52,6 +70,7 @@ export function ChapterFrame({
   accent,
   hideChrome = 0,
   chromeMark,
+  titleMark,
   children,
 }: ChapterFrameProps) {
   const { width, height } = useVideoConfig();
@@ -105,6 +124,7 @@ export function ChapterFrame({
             {num}
           </div>
           <div
+            data-layout-exception={titleMark}
             style={{
               fontFamily: MONO_FONT,
               fontSize: look.size,
