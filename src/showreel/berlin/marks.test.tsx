@@ -68,6 +68,15 @@ describe('the Berlin film’s marks', () => {
       ['fading'],
     ],
     [
+      'the headline as it fades out on the map',
+      AutumnMap,
+      { portrait: false },
+      frame(B6.hungary - 0.1),
+      frame(B6.hungary - 0.5),
+      'move',
+      ['fading'],
+    ],
+    [
       'the map while the camera travels under the chrome',
       AutumnMap,
       { portrait: false },

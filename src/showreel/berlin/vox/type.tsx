@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { enterEase, exitEase, lerp, tween } from '../../../kits/explainer';
 import { clamp, kitFrame, toSeconds } from '../kit/time';
 import { useFilterId } from './filter-id';
@@ -58,6 +58,7 @@ export function BoxedHeadline({
   const left = align === 'center' ? x - w / 2 : align === 'right' ? x - w : x;
   return (
     <div
+      data-layout-exception={fadingMark(p * q, 'the headline fades in or out')}
       style={{
         position: 'absolute',
         left,
