@@ -17,7 +17,7 @@ import {
   showcaseStill,
   type ShowcaseSceneProps,
 } from './pieces';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { SHOWCASE_STILLS } from './showcase-media';
 
 const DEG = Math.PI / 180;
@@ -318,15 +318,26 @@ export const SOURCES_LANDED = 0.95 + 0.09 * 4;
 /**
  * The opacity of card k's tag at scene second u. The cards right of the middle lie with their
  * lower left under the nearer card, so their tags are left undrawn; the left cards' tags fade as
- * the fan closes, before their cards slide under the middle one. In portrait the fan opens only
- * 80 px a card, and a rising card carries its tag across the one below: the left tags wait
+ * the fan closes, before their cards slide under the middle one. A rising card carries its tag
+ * across the one below, and in the wide frame across the subline at the foot: the left tags wait
  * until every card has landed.
  */
-export function sourceTagOpacity(k: number, u: number, p = false): number {
+export function sourceTagOpacity(k: number, u: number): number {
   if (k === 2) return 1;
   if (k > 2) return 0;
-  const landed = p ? ramp(u, SOURCES_LANDED, SOURCES_LANDED + 0.2) : 1;
+  const landed = ramp(u, SOURCES_LANDED, SOURCES_LANDED + 0.2);
   return landed * (1 - ramp(easeIn(ramp(u, 3.65, 5)), 0, 0.12));
+}
+
+// The wide fan's left cards rise in across the subline until the fan has landed.
+function sourcesFooterMarks(a: number, u: number, p: boolean): string | undefined {
+  const marks = [
+    fadingMark(a, 'the subline fades in'),
+    !p && u < SOURCES_LANDED
+      ? layoutMark('moving', 'the fanned cards rise in under it')
+      : undefined,
+  ].filter((mark) => mark !== undefined);
+  return marks.length > 0 ? marks.join('\n') : undefined;
 }
 
 export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseSceneProps) {
@@ -383,7 +394,7 @@ export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseScenePro
                   bottom: pick(p, 8, 14),
                   fontSize: pick(p, 13, 16),
                   color: '#ffffff',
-                  opacity: sourceTagOpacity(k, u, p),
+                  opacity: sourceTagOpacity(k, u),
                   background: 'rgba(10,8,20,0.6)',
                   padding: '4px 8px',
                   borderRadius: 4,
@@ -415,6 +426,7 @@ export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseScenePro
             fontWeight: 500,
             color: C.muted,
           }}
+          data-layout-exception={sourcesFooterMarks(a, u, p)}
         >
           {sub}
         </div>

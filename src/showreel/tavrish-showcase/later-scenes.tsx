@@ -52,6 +52,7 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
   const flipped = typeFlipped(u);
   const z = easeIn(ramp(u, 4.35, 5));
   const lines = typeLines(head, flipped, accent);
+  const subOpacity = easeOut(clamp01(springRise(u, 0.15)));
   return (
     <ShowcaseFrame color={flipped ? C.ink : accent}>
       <div
@@ -111,8 +112,9 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
             fontWeight: 600,
             fontSize: 32,
             color: flipped ? SHOWCASE_LILAC : C.ink,
-            opacity: easeOut(clamp01(springRise(u, 0.15))),
+            opacity: subOpacity,
           }}
+          data-layout-exception={fadingMark(subOpacity, 'the subline fades in as the lines rise')}
         >
           {sub}
         </div>
@@ -138,6 +140,7 @@ export function ShowcaseLayouts({ u, p, head, sub, accent }: ShowcaseSceneProps)
   const q = easeOut(ramp(u, 1.4, 2.4));
   const wide = pick(p, { w: 800, h: 450 }, { w: 1130, h: 636 });
   const tall = pick(p, { w: 420, h: 747 }, { w: 370, h: 658 });
+  const subOpacity = easeOut(ramp(u, 0.8, 1.15));
   const big = pick(p, 64, 95);
   const tallType = pick(p, 64, 57);
   return (
@@ -162,6 +165,16 @@ export function ShowcaseLayouts({ u, p, head, sub, accent }: ShowcaseSceneProps)
           opacity: r,
           transform: `translateY(${220 * (1 - r)}px) scale(${0.85 + 0.15 * r})`,
         }}
+        data-layout-exception={
+          r < 1
+            ? [
+                layoutMark('moving', 'the wide card rises into place'),
+                fadingMark(r, 'the wide card fades in as it rises'),
+              ]
+                .filter((mark) => mark !== undefined)
+                .join('\n')
+            : undefined
+        }
       >
         <ShowcaseClip name="chinatown" dur={5} />
         <AbsoluteFill
@@ -244,8 +257,9 @@ export function ShowcaseLayouts({ u, p, head, sub, accent }: ShowcaseSceneProps)
           fontSize: pick(p, 34, 26),
           lineHeight: 1.35,
           color: C.muted,
-          opacity: easeOut(ramp(u, 0.8, 1.15)),
+          opacity: subOpacity,
         }}
+        data-layout-exception={fadingMark(subOpacity, 'the subline fades in beside the wide card')}
       >
         {sub}
       </div>
@@ -555,6 +569,7 @@ export function ShowcaseTemplate({ u, p, head, sub, accent }: ShowcaseSceneProps
           fontFamily: SHOWCASE_FONTS.ui,
           color: C.ink,
         }}
+        data-layout-exception={fadingMark(r, 'the controls fade in with the preview card')}
       >
         <div style={{ fontSize: 32, fontWeight: 750, marginBottom: 26 }}>Motion controls</div>
         <ShowcaseLabel style={{ marginBottom: 10 }}>Headline</ShowcaseLabel>

@@ -103,14 +103,18 @@ describe('the sources fan', () => {
     }
   });
 
-  it('shows no left tag of the tall fan while a card still rises across it', () => {
+  // In the tall fan a rising card crosses the tag below it; in the wide one the left cards rise
+  // across the subline at the foot of the frame.
+  it.each([
+    [1080, true],
+    [1920, false],
+  ])('on a %i-wide stage shows no left tag while a card still rises', (w, p) => {
     for (let f = 0; f <= 60; f += 1) {
       const u = f / 30;
-      const rising = [0, 1, 2, 3, 4].some((k) => sourceCardPose(k, u, 1080, true).opacity < 1);
-      if (rising) expect([0, 1].map((k) => sourceTagOpacity(k, u, true))).toEqual([0, 0]);
+      const rising = [0, 1, 2, 3, 4].some((k) => sourceCardPose(k, u, w, p).opacity < 1);
+      if (rising) expect([0, 1].map((k) => sourceTagOpacity(k, u))).toEqual([0, 0]);
     }
-    // The wide fan opens far enough that its tags ride in with their cards.
-    expect(sourceTagOpacity(0, 0.5)).toBe(1);
+    expect([0, 1].map((k) => sourceTagOpacity(k, 2))).toEqual([1, 1]);
   });
 
   it('is fanned at 2 s, the middle card on top and upright', () => {
