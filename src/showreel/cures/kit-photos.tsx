@@ -222,6 +222,7 @@ export function PaperPhoto({
   const bob = Math.sin(0.5 * s + seed) * 4;
   const border = Math.max(10, 0.024 * w);
   const sweep = tween(f, at + 0.2, at + 1.1);
+  const captionShown = tween(f, at + 0.4, at + 0.8);
   return (
     <div
       data-layout-exception={fadingMark(k, 'the print fades as it leaves')}
@@ -293,7 +294,10 @@ export function PaperPhoto({
           }}
         />
       ) : null}
-      <div style={{ marginTop: 14, opacity: tween(f, at + 0.4, at + 0.8) }}>
+      <div
+        style={{ marginTop: 14, opacity: captionShown }}
+        data-layout-exception={fadingMark(captionShown, 'the caption comes in after its print')}
+      >
         <CaptionBlock caption={caption} credit={credit} creditChip={creditChip} />
       </div>
     </div>
