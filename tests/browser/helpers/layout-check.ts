@@ -232,11 +232,20 @@ export function layoutLanes(targets: readonly LayoutTarget[], count: number): La
 
 const px = (value: number) => `${Math.round(value)} px`;
 
-const ink = (box: TextBox): TextBox => ({
-  ...box,
-  y: box.y + INK_TRIM * box.h,
-  h: box.h * (1 - 2 * INK_TRIM),
-});
+/** A text's letters' band: its line trimmed of its ascent and descent, kept to the part a box
+ *  around it shows (a strip of a title glitching out holds a line's foot, not its letters). */
+const ink = (box: TextBox): TextBox => {
+  // A turned line's clip is read on its upright bounds, not along its own height.
+  const upright = box.turn === undefined && box.drawn === undefined;
+  const { above = 0, below = 0 } = (upright && box.hiddenLine) || {};
+  const trim = INK_TRIM * (box.h + above + below);
+  const top = Math.max(box.y, box.y - above + trim);
+  const bottom = Math.min(box.y + box.h, box.y + box.h + below - trim);
+  return { ...box, y: top, h: Math.max(0, bottom - top) };
+};
+
+/** Whether a box shows any of its line's letters, not only the room above or below them. */
+const lettersShow = (box: TextBox) => ink(box).h >= 1;
 
 type Box = { x: number; y: number; w: number; h: number };
 
@@ -515,8 +524,9 @@ function findProblems(
 ): void {
   // Text marked as picture is read as picture: its own layout is not held, and text over it is
   // read by its contrast with the pixels, not as text over text.
-  // Text the fills painted over it hide (all but a sliver) is not seen: not read at all.
-  const boxes = all.filter((box) => !hiddenUnder(box));
+  // Text the fills painted over it hide (all but a sliver), or a clip shows none of the
+  // letters of, is not seen: not read at all.
+  const boxes = all.filter((box) => !hiddenUnder(box) && lettersShow(box));
   const readable = boxes.filter((box) => !unread(box));
   const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
   // The frame as the viewer sees it, with the finish the encoder lays over it.
@@ -566,7 +576,7 @@ function findProblems(
   const haloOf = new Map(all.map((box) => [box.node, box.halo]));
   for (const crossing of crossings) {
     const { node, text, by, how, exception, region, colour, line, over, through, box } = crossing;
-    if (how === 'faded') continue;
+    if (how === 'faded' || !lettersShow(box as TextBox)) continue;
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
     // A line under words ringed by their own halo stops at the halo, short of the letters, as

@@ -28,6 +28,9 @@ export interface TextBox {
   colour: [number, number, number, number] | null;
   /** How far a box around it cuts through its letters from above or below, in pixels. */
   clipped: number;
+  /** How far its line runs on, hidden, above and below the part a box around it shows: its
+   *  letters' band is the whole line's, cut to that part. None where its line shows whole. */
+  hiddenLine?: { above: number; below: number };
   /** The colour of its glyphs' fill, whatever else is drawn with them; null for a gradient. */
   glyph: [number, number, number, number] | null;
   /** The one flat colour under it, as r, g, b, where its ground is an opaque card of one colour

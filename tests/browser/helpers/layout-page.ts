@@ -369,8 +369,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       // A line shown in part: a box around it cuts into its line box past the leading.
       const [inkTop, inkBottom] = [rect.top + 0.1 * rect.height, rect.bottom - 0.1 * rect.height];
       const clipped = extended ? Math.max(0, inkBottom - bottom, top - inkTop) : 0;
+      const [above, below] = [Math.max(0, top - rect.top), Math.max(0, rect.bottom - bottom)];
       boxes.push({
         clipped,
+        ...(extended && above + below > 0 ? { hiddenLine: { above, below } } : {}),
         node,
         text: short(words),
         x: left - origin.left,

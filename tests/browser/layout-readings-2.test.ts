@@ -1,0 +1,30 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FIXTURES } from './helpers/fixtures';
+import { checkLayout, describeFindings } from './helpers/layout-check';
+
+const source = { compositionsModule: path.join(FIXTURES, 'layout-readings-2.tsx') };
+const composition = {
+  id: 'Layout-Readings-2',
+  folder: null,
+  width: 1920,
+  height: 1080,
+  fps: 30,
+  durationInFrames: 1,
+};
+
+describe('the layout check on words shown in part, as the picture shows them', () => {
+  it('finds only the faults a viewer sees among words shown in strips and slips', async () => {
+    const frames = Array.from({ length: composition.durationInFrames }, (_, frame) => frame);
+    const { findings } = await checkLayout([{ composition, frames }], source, { extended: true });
+    const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
+    expect(found).toEqual([
+      // A strip cuts each line it shows in part.
+      'Layout-Readings-2 frame 0: "THROUGH" has too little contrast with what lies under it',
+      ...['UPPER', 'LOWER', 'UPPER', 'LOWER', 'THROUGH'].map(
+        (line) => `Layout-Readings-2 frame 0: "${line}" is cut by the box that clips it`,
+      ),
+      'Layout-Readings-2 frame 0: "UPPER" overlaps "LOWER"',
+    ]);
+  });
+});
