@@ -21,7 +21,7 @@ describe('the layout check on words shown in part, as the picture shows them', (
     expect(found).toEqual([
       // A strip cuts each line it shows in part.
       'Layout-Readings-2 frame 0: "THROUGH" has too little contrast with what lies under it',
-      ...['UPPER', 'LOWER', 'UPPER', 'LOWER', 'THROUGH'].map(
+      ...['UPPER', 'LOWER', 'UPPER', 'LOWER', 'SLIVER', 'THROUGH'].map(
         (line) => `Layout-Readings-2 frame 0: "${line}" is cut by the box that clips it`,
       ),
       'Layout-Readings-2 frame 0: "UPPER" overlaps "LOWER"',

@@ -232,12 +232,18 @@ export function layoutLanes(targets: readonly LayoutTarget[], count: number): La
 
 const px = (value: number) => `${Math.round(value)} px`;
 
+/** How far a text's line runs on past the part a box around it shows. A turned line's clip is
+ *  read on its upright bounds, not along its own height. */
+const hiddenOf = (box: TextBox) => {
+  const upright = box.turn === undefined && box.drawn === undefined;
+  const { above = 0, below = 0 } = (upright && box.hiddenLine) || {};
+  return { above, below };
+};
+
 /** A text's letters' band: its line trimmed of its ascent and descent, kept to the part a box
  *  around it shows (a strip of a title glitching out holds a line's foot, not its letters). */
 const ink = (box: TextBox): TextBox => {
-  // A turned line's clip is read on its upright bounds, not along its own height.
-  const upright = box.turn === undefined && box.drawn === undefined;
-  const { above = 0, below = 0 } = (upright && box.hiddenLine) || {};
+  const { above, below } = hiddenOf(box);
   const trim = INK_TRIM * (box.h + above + below);
   const top = Math.max(box.y, box.y - above + trim);
   const bottom = Math.min(box.y + box.h, box.y + box.h + below - trim);
@@ -276,6 +282,14 @@ const COPIED_SHARE = 0.5;
 // A text showing less than this share of its line past the fills laid over it is hidden, not
 // faint: the part still seen is too little to read its ground from.
 const SEEN_SHARE = 0.25;
+
+/** Whether a box around a text shows only a sliver of its letters' band: too little to read
+ *  their ground from. It is cut, and told so. */
+const clippedToSliver = (box: TextBox) => {
+  const { above, below } = hiddenOf(box);
+  const whole = (box.h + above + below) * (1 - 2 * INK_TRIM);
+  return above + below > 0 && ink(box).h < SEEN_SHARE * whole;
+};
 
 /** Whether fills laid over a text hide all but a sliver of it. */
 const hiddenUnder = (box: TextBox) =>
@@ -620,7 +634,7 @@ function findProblems(
   for (const box of boxes) {
     if (!box.colour || faint.has(box.node) || layered(box) || !worded(box.text)) continue;
     const part = uncoveredPart(contrastBox(box), covers.get(box.node));
-    if (!part) continue;
+    if (!part || clippedToSliver(box)) continue;
     const seen = box.solid ? undefined : around(part);
     // Words multiplied onto their ground show in their colour times the ground's.
     const inked = (pixels: FramePixels | undefined, set: [number, number, number, number]) =>
