@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 1,
+  durationInFrames: 2,
 };
 
 describe('the layout check on words shown in part, as the picture shows them', () => {
@@ -25,6 +25,7 @@ describe('the layout check on words shown in part, as the picture shows them', (
         (line) => `Layout-Readings-2 frame 0: "${line}" is cut by the box that clips it`,
       ),
       'Layout-Readings-2 frame 0: "UPPER" overlaps "LOWER"',
+      'Layout-Readings-2 frame 1: "04" has too little contrast with what lies under it',
     ]);
   });
 });

@@ -717,10 +717,13 @@ export function installCrossingReader(): void {
         const style = styleOf(element);
         const svg = element instanceof SVGElement;
         if (style.visibility !== 'visible') continue;
-        if (!svg && !replaced.has(tag) && style.display.startsWith('inline')) continue;
+        // An inline run belongs to its words. A box set inline (a stamp's slip, a badge) paints
+        // as a block does: it is read for the words its opaque fill hides, and no more.
+        const inlineBox = !svg && !replaced.has(tag) && style.display.startsWith('inline');
+        if (inlineBox && style.display === 'inline') continue;
         const opacity = shownOf(element);
         if (opacity < minOpacity) continue;
-        if (!svg) fadesOver(element, style, near);
+        if (!svg && !inlineBox) fadesOver(element, style, near);
         // What it paints: a fill over its box or its shape, and lines (a stroke or a border);
         // and whether it is a closed frame, whose inside is the region it frames.
         let fillAt: ((x: number, y: number) => boolean) | null = null;
@@ -870,6 +873,7 @@ export function installCrossingReader(): void {
           }
           inside = grounded(style) ? () => false : onIt;
         } else continue;
+        if (inlineBox) [fillAt, lineAt, stripAt] = [null, null, null];
         if (!fillAt && !lineAt && !coverAt && !stripAt) continue;
         // Its own clip-path clips its own painting too (a print wiping on); its overflow only
         // what it holds.
