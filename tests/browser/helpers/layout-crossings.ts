@@ -273,17 +273,38 @@ export function installCrossingReader(): void {
       return colours.length > 0 && colours.every((colour) => alphaOf(colour) < 0.75);
     };
     const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
+    // Whether what is painted at a point past an element's edge is a fill in this colour: the
+    // first opaque painting there, under whatever see-through layers lie over it.
+    const SAME_PAINT = 8;
+    const paintedPast = (element: Element, x: number, y: number, colour: string) => {
+      const own = rgbaOf(colour, 1);
+      if (!own || own[3] < 0.9) return false;
+      answer();
+      for (const cover of document.elementsFromPoint(x, y)) {
+        if (!stage.contains(cover) || element.contains(cover)) continue;
+        const style = styleOf(cover);
+        const fill = rgbaOf(style.backgroundColor, shownOf(cover));
+        const pictured = style.backgroundImage !== 'none' && !seeThrough(style);
+        if (replaced.has(cover.tagName) || pictured) return false;
+        if (!fill || fill[3] < 0.9) continue;
+        return [0, 1, 2].every((c) => Math.abs(fill[c] - own[c]) <= SAME_PAINT);
+      }
+      return false;
+    };
     // Whether at least two of a line's points through a text are seen: a point is hidden where
     // an opaque fill painted after the line lies over it (a coast's inner half under the land),
     // unless that fill is the text's own or holds it. The page is asked what lies at each point
     // with every element made to answer, and left as it was.
     const answering: { style: HTMLStyleElement | null } = { style: null };
-    const shown = (points: [number, number][], line: Element, holder: Element) => {
+    const answer = () => {
       if (!answering.style) {
         answering.style = document.createElement('style');
         answering.style.textContent = `#${CSS.escape(stageId)}, #${CSS.escape(stageId)} * { pointer-events: auto !important; }`;
         document.head.appendChild(answering.style);
       }
+    };
+    const shown = (points: [number, number][], line: Element, holder: Element) => {
+      answer();
       let seen = 0;
       for (const [x, y] of points) {
         const under = document.elementsFromPoint(x, y);
@@ -858,10 +879,36 @@ export function installCrossingReader(): void {
               Math.max(0, rx - (i === 0 || i === 3 ? left : right)),
               Math.max(0, ry - (i < 2 ? top : bottom)),
             ]) as [number, number][];
+            // A side run on past its outer edge by a fill in its own colour (a window's frame
+            // standing on a sill) is the edge of one ground there, not a line.
+            const runsOn = new Map<string, boolean>();
+            const edgeOf = (x: number, y: number) => {
+              const [u, v] = at(x, y);
+              const side = v < top ? 0 : u > width - right ? 1 : v > height - bottom ? 2 : 3;
+              const past: [number, number] = [
+                [x, box.top - 1],
+                [box.right + 1, y],
+                [x, box.bottom + 1],
+                [box.left - 1, y],
+              ][side] as [number, number];
+              const key = `${side}:${Math.round(past[0])}:${Math.round(past[1])}`;
+              let known = runsOn.get(key);
+              if (known === undefined) {
+                const colour = style.getPropertyValue(
+                  `border-${['top', 'right', 'bottom', 'left'][side]}-color`,
+                );
+                known = paintedPast(element, past[0], past[1], colour);
+                runsOn.set(key, known);
+              }
+              return known;
+            };
             lineAt = (x, y) => {
               const [u, v] = at(x, y);
               if (!onIt(x, y)) return false;
-              if (!round) return v < top || u > width - right || v > height - bottom || u < left;
+              if (!round) {
+                const onSide = v < top || u > width - right || v > height - bottom || u < left;
+                return onSide && (local !== null || !edgeOf(x, y));
+              }
               return !inRoundedBox(
                 u - left,
                 v - top,
