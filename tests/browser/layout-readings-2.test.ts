@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 3,
+  durationInFrames: 4,
 };
 
 describe('the layout check on words shown in part, as the picture shows them', () => {
@@ -27,6 +27,7 @@ describe('the layout check on words shown in part, as the picture shows them', (
       'Layout-Readings-2 frame 0: "UPPER" overlaps "LOWER"',
       'Layout-Readings-2 frame 1: "04" has too little contrast with what lies under it',
       'Layout-Readings-2 frame 2: "OVER THE WALL" is crossed by a div',
+      'Layout-Readings-2 frame 3: "NAGASAKI · 9 AUG 1945" has too little contrast with what lies under it',
     ]);
   });
 });

@@ -332,22 +332,24 @@ const contrastBox = (box: TextBox): Box | null => {
   return { x, y, w, h };
 };
 
-/** The widest stretch of a text's ground box past the fills found covering it (a cursor in
- *  flight over the words), read along the line; null where too little of it is left. */
-const uncoveredPart = (part: Box | null, covers: readonly Box[] | undefined): Box | null => {
-  if (!part || !covers) return part;
-  const spans = covers
+/** The widest stretch of a text's contrast box clear of the fills found over parts of it (a
+ *  cursor in flight over the words, a seal's handle stood on a line): its ground is read where
+ *  its letters show. The fills are found where they hide the letters' samples, so each is taken
+ *  half a line wider; null where too little of the line is left to read. */
+const uncoveredPart = (part: Box, covers: readonly Box[] | undefined, line: number): Box | null => {
+  if (!covers) return part;
+  const pad = 0.5 * line;
+  const cuts = covers
     .filter((cover) => cover.y < part.y + part.h && cover.y + cover.h > part.y)
-    .map((cover) => [Math.max(part.x, cover.x), Math.min(part.x + part.w, cover.x + cover.w)])
-    .filter(([from, to]) => to > from)
+    .map((cover) => [cover.x - pad, cover.x + cover.w + pad])
     .sort((a, b) => a[0] - b[0]);
-  let best = { x: part.x, w: 0 };
-  let from = part.x;
-  for (const [start, end] of [...spans, [part.x + part.w, part.x + part.w]]) {
-    if (start - from > best.w) best = { x: from, w: start - from };
-    from = Math.max(from, end);
+  let [best, from] = [{ ...part, w: 0 }, part.x];
+  for (const [left, right] of [...cuts, [part.x + part.w, Infinity]]) {
+    const to = Math.min(left, part.x + part.w);
+    if (to - from > best.w) best = { ...part, x: from, w: to - from };
+    from = Math.max(from, right);
   }
-  return best.w < SEEN_SHARE * part.w ? null : { ...part, ...best };
+  return best.w < SEEN_SHARE * part.w ? null : best;
 };
 
 /** A text's colour as it reads within its ground: the opacity it shares with the ground lifts
@@ -582,7 +584,7 @@ function findProblems(
     Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   const crossed = new Set<string>();
   const hidden = new Set<number>();
-  // Where a fill found covering a text lies over it: the letters there are gone, and the fill's
+  // Where a fill found over a text lies on it: the letters there are gone, and the fill's
   // pixels are no ground of theirs.
   const covers = new Map<number, Box[]>();
   // Words under an edge fade laid over them are fading there, as by their own opacity.
@@ -605,6 +607,11 @@ function findProblems(
     }
     // A fill is seen to cover the text where the text's colour is gone from the picture.
     const seen = how === 'covered' && region ? around(ink(box as TextBox)) : undefined;
+    // An opaque fill over part of it (its samples hidden there) takes that part from where its
+    // contrast is read, whether or not it is told as covering it.
+    if (how === 'covered' && region && (box as TextBox).seen) {
+      covers.set(node, [...(covers.get(node) ?? []), region]);
+    }
     if (
       how === 'covered' &&
       (!seen || !region || !colour || colourShows(seen, ink(box as TextBox), region, colour))
@@ -633,8 +640,10 @@ function findProblems(
   const faint = new Set<number>();
   for (const box of boxes) {
     if (!box.colour || faint.has(box.node) || layered(box) || !worded(box.text)) continue;
-    const part = uncoveredPart(contrastBox(box), covers.get(box.node));
-    if (!part || clippedToSliver(box)) continue;
+    const whole = contrastBox(box);
+    if (!whole || clippedToSliver(box)) continue;
+    const part = uncoveredPart(whole, covers.get(box.node), box.h);
+    if (!part) continue;
     const seen = box.solid ? undefined : around(part);
     // Words multiplied onto their ground show in their colour times the ground's.
     const inked = (pixels: FramePixels | undefined, set: [number, number, number, number]) =>
