@@ -465,9 +465,10 @@ function marksOf(value: string | null): { kind: LayoutMarkKind | null; value: st
     .map((line) => ({ kind: readLayoutMark(line)?.kind ?? null, value: line }));
 }
 
-// A separator set alone (a middle dot between two words, a slash) holds nothing to read: its
-// contrast is not held, as a rule's is not.
-const SEPARATORS = /^[\s·•∙|/.,:;–—-]*$/u;
+// A separator set alone (a middle dot between two words, a slash) or a cursor holds nothing to
+// read: its contrast is not held, as a rule's is not. An underscore lies below the letters'
+// band its line is read in.
+const SEPARATORS = /^[\s·•∙|/.,:;–—_-]*$/u;
 const worded = (text: string) => !SEPARATORS.test(text);
 
 /** Whether a text is marked as drawn as picture: it is then read as picture, not as text. */
