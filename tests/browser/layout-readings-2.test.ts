@@ -10,11 +10,11 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 5,
+  durationInFrames: 6,
 };
 
 describe('the layout check on words read where the picture shows them', () => {
-  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames and beside cursors', async () => {
+  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors and blurring in', async () => {
     const frames = Array.from({ length: composition.durationInFrames }, (_, frame) => frame);
     const { findings } = await checkLayout([{ composition, frames }], source, { extended: true });
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
@@ -29,6 +29,7 @@ describe('the layout check on words read where the picture shows them', () => {
       'Layout-Readings-2 frame 2: "OVER THE WALL" is crossed by a div',
       'Layout-Readings-2 frame 3: "NAGASAKI · 9 AUG 1945" has too little contrast with what lies under it',
       'Layout-Readings-2 frame 4: "RESTART" has too little contrast as drawn, with what lies over and under it',
+      'Layout-Readings-2 frame 5: a blurred copy of "HARBOUR" lies in the soft fill behind the picture',
     ]);
   });
 });

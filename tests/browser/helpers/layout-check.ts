@@ -826,11 +826,14 @@ function findProblems(
   // A soft fill is the picture enlarged to cover the frame round it: its copy of a word is
   // drawn no smaller than the word (a caption's word again in a blurred shot's small credit
   // line is no copy of it).
+  // It copies the picture's words as they are set: a shot blurring in, its title in a face of
+  // its own, is no copy of a caption that speaks the same word.
   const twinned = (copy: (typeof copies)[number]) =>
     copy.text.length >= 2 &&
     readable.some(
       (box) =>
         box.text === copy.text &&
+        (!copy.face || !box.face || copy.face === box.face) &&
         copy.h >= SOFT_FILL_SCALE * box.h &&
         coverOf(box, copy) < LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)) &&
         !soft(box),

@@ -73,6 +73,8 @@ export interface TextBox {
   under?: number[];
   /** Where its letters still show, where opaque fills painted over it hide the rest. */
   seen?: { x: number; y: number; w: number; h: number };
+  /** The face it is set in (family, style and weight), where the page sets it. */
+  face?: string;
   /** The share of its letters' band on each turned card it lies beside, as drawn, by card. */
   onTurned?: Record<number, number>;
 }
@@ -137,7 +139,16 @@ export interface FrameBoxes {
   texts: TextBox[];
   /** Words drawn again in a blurred fill behind the picture (a canvas drawn through a blur, or
    *  a blurred element), where they land. */
-  copies: { text: string; fill: number; x: number; y: number; w: number; h: number }[];
+  copies: {
+    text: string;
+    fill: number;
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    /** The face it is set in, where the page sets it. */
+    face?: string;
+  }[];
   figures: FigureBox[];
   plates: PlateBox[];
   crossings: Crossing[];

@@ -289,13 +289,14 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
+    const face = `${parentStyle.fontStyle} ${parentStyle.fontWeight} ${parentStyle.fontFamily}`;
     // Words blurred this far are picture: a soft copy, if the frame shows them sharp too. A
     // fill behind the picture is drawn whole; words blurred while translucent are arriving or
     // leaving (a caption word blurring in), not a copy.
     if (extended && blur >= SOFT_BLUR && opacity >= 0.95) {
       const at = parent.getBoundingClientRect();
       if (!fills.has(blurred!)) fills.set(blurred!, fills.size);
-      softCopies.push({ text: short(words), fill: fills.get(blurred!)!, ...toStage(at) });
+      softCopies.push({ text: short(words), fill: fills.get(blurred!)!, ...toStage(at), face });
     }
     // A card inside a marked exception is part of what the mark excuses: other text on it is
     // not told. One around the mark (a lens the marked copy is shown in) is still the text's
@@ -390,6 +391,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         faded,
         shadowed: parentStyle.textShadow !== 'none',
         ground: null,
+        ...(extended ? { face } : {}),
         ...(halo > 0 ? { halo } : {}),
         ...(blur > 0 ? { blurred: true } : {}),
         ...(multiplied ? { multiplied } : {}),
