@@ -10,11 +10,11 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 6,
+  durationInFrames: 7,
 };
 
 describe('the layout check on words read where the picture shows them', () => {
-  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors and blurring in', async () => {
+  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors, blurring in and sat over', async () => {
     const frames = Array.from({ length: composition.durationInFrames }, (_, frame) => frame);
     const { findings } = await checkLayout([{ composition, frames }], source, { extended: true });
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
@@ -30,6 +30,11 @@ describe('the layout check on words read where the picture shows them', () => {
       'Layout-Readings-2 frame 3: "NAGASAKI · 9 AUG 1945" has too little contrast with what lies under it',
       'Layout-Readings-2 frame 4: "RESTART" has too little contrast as drawn, with what lies over and under it',
       'Layout-Readings-2 frame 5: a blurred copy of "HARBOUR" lies in the soft fill behind the picture',
+      // Through the see-through sitters, drawn on the canvas and in a layer.
+      ...[0, 1].map(
+        () =>
+          'Layout-Readings-2 frame 6: "PIP" has too little contrast as drawn, with what lies over and under it',
+      ),
     ]);
   });
 });

@@ -171,6 +171,7 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
           record.copies.push({ text: text.text, corners: text.corners.map(place) });
         }
       }
+      if (this.canvas instanceof HTMLCanvasElement) hideUnderLayer(this, args);
       if (this.canvas instanceof HTMLCanvasElement && args.length >= 3) {
         const n = args.length;
         const [dx, dy, dw, dh] =
@@ -185,6 +186,36 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     } as CanvasRenderingContext2D['drawImage'];
   };
   wrapDraw(proto);
+  // A layer drawn in a canvas of its own and laid over the scene whole (a figure lit apart)
+  // hides the words under it where its pixels are opaque.
+  const hideUnderLayer = (ctx: CanvasRenderingContext2D, args: unknown[]) => {
+    const source = args[0];
+    const layer =
+      source instanceof HTMLCanvasElement ||
+      (typeof OffscreenCanvas !== 'undefined' && source instanceof OffscreenCanvas)
+        ? (source.getContext('2d') as CanvasRenderingContext2D | null)
+        : null;
+    if (!layer || ctx.globalAlpha !== 1 || ctx.filter !== 'none') return;
+    if (!records.get(ctx.canvas)?.texts.length) return;
+    const { width, height } = source as HTMLCanvasElement;
+    const n = args.length;
+    const [sx, sy, sw, sh] = n === 9 ? (args.slice(1, 5) as number[]) : [0, 0, width, height];
+    const [dx, dy, dw, dh] =
+      n === 9
+        ? (args.slice(5, 9) as number[])
+        : n === 5
+          ? (args.slice(1, 5) as number[])
+          : [args[1] as number, args[2] as number, width, height];
+    const back = ctx.getTransform().inverse();
+    hideUnder(ctx, ([x, y]) => {
+      const u = back.a * x + back.c * y + back.e;
+      const v = back.b * x + back.d * y + back.f;
+      const [px, py] = [sx + ((u - dx) * sw) / dw, sy + ((v - dy) * sh) / dh];
+      if (!(px >= 0 && py >= 0 && px < width && py < height)) return false;
+      return layer.getImageData(Math.floor(px), Math.floor(py), 1, 1).data[3] >= OPAQUE_PIXEL;
+    });
+  };
+  const OPAQUE_PIXEL = 250;
   const coversAll = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
     const corners = cornersOf(ctx, x, y, w, h);
     const xs = corners.map((c) => c[0]);
@@ -212,8 +243,8 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
   };
   // The shapes a path is made of, as the page draws them, while it is made of boxes alone or of
   // one whole circle or ellipse; and the clips laid with such paths, each a union of shapes,
-  // kept through save and restore. Any other path or clip is not followed: it is taken to hide
-  // nothing.
+  // kept through save and restore. Any other clip is not followed: it is taken to hide nothing.
+  // Any other path is asked, as it is filled, where it fills.
   type Poly = [number, number][];
   type Region = Poly[] | null;
   const paths = new WeakMap<CanvasRenderingContext2D, Region>();
@@ -289,13 +320,16 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     );
   };
   /**
-   * Drops the recorded texts opaque fills of known shapes hide whole, where they show: each of
+   * Drops the recorded texts opaque fills hide whole, where they show: each of
    * a text's points under this fill or one before it, or never drawn (off the canvas, or
    * outside a clip the text was drawn in). A wipe's bar and the shot it brings in hide a word
    * between them.
    */
   const hiddenPoints = new WeakMap<CanvasText, boolean[]>();
-  const hideUnder = (ctx: CanvasRenderingContext2D, fill: Poly[]) => {
+  const hideUnder = (
+    ctx: CanvasRenderingContext2D,
+    inFill: (point: [number, number]) => boolean,
+  ) => {
     const record = records.get(ctx.canvas);
     const laid = knownClips(ctx);
     if (!record || !laid || ctx.globalCompositeOperation !== 'source-over') return;
@@ -308,7 +342,7 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
           (before?.[index] ?? false) ||
           !(point[0] >= 0 && point[0] <= width && point[1] >= 0 && point[1] <= height) ||
           own.some((region) => !inRegion(point, region)) ||
-          (inRegion(point, fill) && laid.every((region) => inRegion(point, region))),
+          (inFill(point) && laid.every((region) => inRegion(point, region))),
       );
       hiddenPoints.set(text, hidden);
       return hidden.every(Boolean);
@@ -403,10 +437,22 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     const region = args[0] instanceof Path2D ? null : (paths.get(ctx) ?? null);
     clipsOf(ctx).at(-1)!.push(region);
   });
+  // A path of other shapes (a figure drawn in curves) is asked point by point where it fills.
   wrapPath('fill', (ctx, args) => {
-    const path = args[0] instanceof Path2D ? null : paths.get(ctx);
-    if (path && path.length > 0 && ctx.globalAlpha === 1 && opaqueFill(ctx)) hideUnder(ctx, path);
-    else if (path && path.length > 0) veilUnder(ctx, fillAlpha(ctx), path);
+    const own = args[0] instanceof Path2D ? args[0] : null;
+    const path = own ? null : paths.get(ctx);
+    if (ctx.globalAlpha !== 1 || !opaqueFill(ctx)) {
+      if (path && path.length > 0) veilUnder(ctx, fillAlpha(ctx), path);
+      return;
+    }
+    const rule = (own ? args[1] : args[0]) === 'evenodd' ? 'evenodd' : 'nonzero';
+    if (path) {
+      if (path.length > 0) hideUnder(ctx, (point) => inRegion(point, path));
+    } else if (own) {
+      hideUnder(ctx, ([x, y]) => ctx.isPointInPath(own, x, y, rule));
+    } else {
+      hideUnder(ctx, ([x, y]) => ctx.isPointInPath(x, y, rule));
+    }
   });
   for (const name of ['clearRect', 'fillRect'] as const) {
     const original = proto[name];
@@ -425,7 +471,8 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
           record.copies = [];
         }
       } else if (hides && this.canvas instanceof HTMLCanvasElement) {
-        hideUnder(this, [quadOf(this, ...args)]);
+        const quad = [quadOf(this, ...args)];
+        hideUnder(this, (point) => inRegion(point, quad));
       } else if (name === 'fillRect' && this.canvas instanceof HTMLCanvasElement) {
         veilUnder(this, fillAlpha(this), [quadOf(this, ...args)]);
       }
