@@ -10,11 +10,11 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 7,
+  durationInFrames: 8,
 };
 
 describe('the layout check on words read where the picture shows them', () => {
-  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors, blurring in and sat over', async () => {
+  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors, blurring in, sat over and glowing', async () => {
     const frames = Array.from({ length: composition.durationInFrames }, (_, frame) => frame);
     const { findings } = await checkLayout([{ composition, frames }], source, { extended: true });
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
@@ -35,6 +35,7 @@ describe('the layout check on words read where the picture shows them', () => {
         () =>
           'Layout-Readings-2 frame 6: "PIP" has too little contrast as drawn, with what lies over and under it',
       ),
+      'Layout-Readings-2 frame 7: "dangerous" has too little contrast with what lies under it',
     ]);
   });
 });

@@ -178,6 +178,25 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       const blur = parseFloat(part.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g)?.[2] ?? '0');
       return alpha >= 0.6 && blur <= 6;
     });
+  // A glow is a haze in the letters' own tone, nearer their colour than the far end of the
+  // scale from it: it lights the ground by the letters, where a shadow darkens it, and the
+  // ground is read past it as for plain letters.
+  const glowsOnly = (shadow: string, fill: string) => {
+    const lum = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((level) => {
+        const c = level / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const text = lum(fill);
+    const far = text > 0.18 ? 0 : 1;
+    return shadow.split(/,(?![^(]*\))/).every((part) => {
+      const colour = part.match(/rgba?\([^)]*\)/)?.[0];
+      return colour !== undefined && ratio(lum(colour), text) < ratio(lum(colour), far);
+    });
+  };
   const softCopies: FrameBoxes['copies'] = [];
   const fills = new Map<Element, number>();
   // A filter's blur radius: a CSS blur(), or the widest Gaussian of an SVG filter it names.
@@ -389,7 +408,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         glyph: glyph && glyph[3] > 0 ? glyph : null,
         solid: null,
         faded,
-        shadowed: parentStyle.textShadow !== 'none',
+        shadowed: parentStyle.textShadow !== 'none' && !glowsOnly(parentStyle.textShadow, fill),
         ground: null,
         ...(extended ? { face } : {}),
         ...(halo > 0 ? { halo } : {}),
