@@ -20,6 +20,9 @@ export interface CaptionsProps {
   y?: (t: number) => number;
   /** When a word shows: its start unless a film reads its voiced onset (`revealTime`). */
   reveal?: (word: Word) => number;
+  /** A further mark for a word while it fades in, where the film lays a drawing under the
+   *  line that shows through it only then. */
+  fadingMark?: (t: number) => string | undefined;
 }
 
 const atStart = (word: Word) => word.s;
@@ -46,12 +49,14 @@ export function Captions({
   pill,
   y,
   reveal = atStart,
+  fadingMark,
 }: CaptionsProps) {
   const { width, height } = useVideoConfig();
   const chunk = currentChunk(chunks, t, 0.2);
   if (!chunk) return null;
   const shown = chunk.words.filter((word) => !hide?.(word) && reveal(word) <= t);
   if (shown.length === 0) return null;
+  const fadingMarks = [FADING_IN, fadingMark?.(t)].filter(Boolean).join('\n');
   const dark = tone?.(t) === 'dark';
   const onPill = pill?.(t) === true;
   const row: CSSProperties = {
@@ -88,7 +93,7 @@ export function Captions({
             return (
               <span
                 key={`${index}-${word.s}`}
-                data-layout-exception={look.opacity < 1 ? FADING_IN : undefined}
+                data-layout-exception={look.opacity < 1 ? fadingMarks : undefined}
                 style={{
                   ...(serif?.(word) ? SERIF_WORD : null),
                   // A word spoken as a suffix ("-Hungary") sits against the word before it.

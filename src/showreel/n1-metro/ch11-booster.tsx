@@ -30,7 +30,6 @@ import {
   N1Ch11Label,
   N1Ch11PlaceTag,
   N1Ch11TypedCaps,
-  SAFE_LEFT,
   fill,
   n1Ch11ContainBox,
   outAt,
@@ -66,14 +65,21 @@ function SplitPanel({ first, r, children }: { first: boolean; r: number; childre
   );
 }
 
+// The flame lightened for the N1 panel's label: in the frame's corner, under the grain's and
+// the lens's vignettes, the flame itself sinks to under 3:1 on the panel's flame wash.
+const SPLIT_FLAME_INK = '#ffb380';
+
+const PANEL_CORNER = layoutMark('margin', "a panel's label stands in the corner of its panel");
+
 function PanelLabel({ text, color, lt }: { text: string; color: string; lt: number }) {
   const { portrait } = useStage();
   return (
     <div
+      data-layout-exception={PANEL_CORNER}
       style={{
         position: 'absolute',
-        left: pick(portrait, SAFE_LEFT, 54),
-        top: pick(portrait, 70, 104),
+        left: pick(portrait, 60, 50),
+        top: pick(portrait, 70, 46),
         fontFamily: CAPS,
         fontWeight: 700,
         fontSize: pick(portrait, 50, 44),
@@ -111,7 +117,7 @@ export function N1Ch11SplitScene({ t, lt }: { t: number; lt: number }) {
             background: 'linear-gradient(180deg, rgba(255,106,31,0.16) 0%, rgba(255,106,31,0) 40%)',
           })}
         />
-        <PanelLabel text="N1 · 30" color={N1_COLORS.flame} lt={lt} />
+        <PanelLabel text="N1 · 30" color={SPLIT_FLAME_INK} lt={lt} />
         {portrait && (
           <div
             data-layout-exception={layoutMark(

@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, snap, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
@@ -52,6 +53,14 @@ export const n1Ch11CaptionY = (portrait: boolean) => (t: number) => {
 /** A backing box over the bright photos and the paper. */
 export const n1Ch11CaptionPill = (t: number) =>
   !within(t, B.orbit, B.promise) && !within(t, B.fired, B.record);
+
+// In the wide split the seam runs under the caption's see-through pill: it shows through a word
+// only for the tenth of a second the word comes in blurred and faint.
+const SEAM_UNDER_WORD = layoutMark('crossing', "the split's seam shows through a word fading in");
+
+/** The caption words' further mark while they fade in. */
+export const n1Ch11CaptionFading = (portrait: boolean) => (t: number) =>
+  !portrait && within(t, B.gamble, B.date) ? SEAM_UNDER_WORD : undefined;
 
 export function N1MetroCh11({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
@@ -189,6 +198,7 @@ export function N1MetroCh11({ project }: Partial<MotionTemplateComponentProps>) 
         serif={N1_CH11_SERIF}
         y={n1Ch11CaptionY(portrait)}
         pill={n1Ch11CaptionPill}
+        fadingMark={n1Ch11CaptionFading(portrait)}
       />
       <MetroLens t={t} lens={lens} />
       <SfxCuePlayer cues={N1_CH11_CUES} />

@@ -9,6 +9,7 @@ export interface N1CaptionsProps {
   y?: CaptionsProps['y'];
   pill?: CaptionsProps['pill'];
   tone?: CaptionsProps['tone'];
+  fadingMark?: CaptionsProps['fadingMark'];
 }
 
 /** A word as shown, and the word as the words file gives it. */
@@ -82,7 +83,7 @@ export function n1CaptionChunks(
 }
 
 /** The film's captions: the Metro captions over the rewritten chunks. */
-export function N1Captions({ t, chunks, hide, serif, y, pill, tone }: N1CaptionsProps) {
+export function N1Captions({ t, chunks, hide, serif, y, pill, tone, fadingMark }: N1CaptionsProps) {
   const { chunks: shown, source } = n1CaptionChunks(chunks, t);
   const asSource = (test: (word: Word) => boolean) => (word: Word) =>
     test(source.get(word) ?? word);
@@ -95,6 +96,7 @@ export function N1Captions({ t, chunks, hide, serif, y, pill, tone }: N1Captions
       y={y}
       pill={pill}
       tone={tone}
+      fadingMark={fadingMark}
     />
   );
 }
