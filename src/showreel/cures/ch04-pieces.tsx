@@ -5,6 +5,7 @@ import { clamp, DISPLAY_FONT, BODY_FONT, hash01, lerp } from '../../kits/explain
 import { CURES_COLORS as C } from './colors';
 import { photoSrc } from './assets';
 import { Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A phone body w wide and 2w tall; its children laid out on a 300 × 600 design box. */
 export function PhoneFrame({
@@ -109,6 +110,12 @@ export function glitchStrip(p: number, j: number, seed: number, look: GlitchLook
   return { L, dx, sy: 1 - 0.7 * L, opacity: (1 - L) * g };
 }
 
+// Each strip holds the scene's words sliding and stretching while the scene glitches away.
+const GLITCH_STRIP_MOVES = layoutMark(
+  'moving',
+  'the strip slides and stretches as the scene glitches away',
+);
+
 function GlitchBody({
   p,
   n,
@@ -136,6 +143,7 @@ function GlitchBody({
     strips.push(
       <div
         key={j}
+        data-layout-exception={GLITCH_STRIP_MOVES}
         style={{
           ...full,
           clipPath: `inset(${top}px 0 ${H - bottom}px 0)`,
