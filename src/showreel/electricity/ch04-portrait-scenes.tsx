@@ -1,7 +1,7 @@
 // Chapter 4, portrait: the landscape shots relaid in a 960-px column, the lines that ran across
 // the stage running down it.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { lerp, tween } from '../../kits/explainer';
 import { At, Fade } from './ch01-scenes';
 import {
@@ -60,7 +60,12 @@ export function Ch04OpeningPortrait({ f }: SceneProps) {
           { t: B.problem, y: -20, s: 1.04 },
         ]}
       >
-        <At x={180} y={820} style={{ opacity: tween(f, 0.4, 1) }}>
+        <At
+          x={180}
+          y={820}
+          style={{ opacity: tween(f, 0.4, 1) }}
+          data-layout-exception={fadingMark(tween(f, 0.4, 1), 'the empty data centre fades in')}
+        >
           <DataCentreBlock w={720} f={f} ghost={1} label="EXPECTED · NEVER BUILT" />
         </At>
       </PortraitOffsetCamera>

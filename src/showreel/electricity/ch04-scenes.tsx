@@ -1,7 +1,7 @@
 // Chapter 4, landscape: not stolen electricity but an unbacked promise, who takes the loss,
 // three contract terms that can keep the cost with the developer, and Ohio as the example.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { At, Fade, HEADLINE_TYPE } from './ch01-scenes';
 import { CityPin, CommitmentBar, OHIO_MAP_BOX, OhioMap, PaperTag, projectCity } from './ch04-props';
@@ -49,7 +49,12 @@ export function Ch04OpeningScene({ f }: SceneProps) {
           </span>,
         ]}
       />
-      <At x={1240} y={330} style={{ opacity: tween(f, 0.4, 1) }}>
+      <At
+        x={1240}
+        y={330}
+        style={{ opacity: tween(f, 0.4, 1) }}
+        data-layout-exception={fadingMark(tween(f, 0.4, 1), 'the empty data centre fades in')}
+      >
         <DataCentreBlock w={520} f={f} ghost={1} label="EXPECTED · NEVER BUILT" />
       </At>
     </AbsoluteFill>

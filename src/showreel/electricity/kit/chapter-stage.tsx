@@ -41,6 +41,15 @@ export function stageLook(t: number, len: number, first: boolean, last: boolean)
   };
 }
 
+/** The picture's marks at the cut: it settles from its push, and the scan line sweeps over it. */
+function pictureMarks(scale: number, scanning: boolean): string | undefined {
+  const marks = [
+    scale > 1.001 ? layoutMark('moving', 'the picture settles in from its push at the cut') : null,
+    scanning ? layoutMark('crossing', 'the scan line sweeps over the picture at the cut') : null,
+  ].filter((mark) => mark !== null);
+  return marks.length > 0 ? marks.join('\n') : undefined;
+}
+
 /** The chapter's stage and chrome: ground, picture with entry and exit, scan line, title, progress. */
 export function ChapterStage({
   f,
@@ -67,11 +76,7 @@ export function ChapterStage({
     <IdentityGround g={g} warmth={warmth}>
       <AbsoluteFill
         data-layer="picture"
-        data-layout-exception={
-          look.scale > 1.001
-            ? layoutMark('moving', 'the picture settles in from its push at the cut')
-            : undefined
-        }
+        data-layout-exception={pictureMarks(look.scale, !first && look.scan < 1)}
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
