@@ -110,11 +110,12 @@ export function glitchStrip(p: number, j: number, seed: number, look: GlitchLook
   return { L, dx, sy: 1 - 0.7 * L, opacity: (1 - L) * g };
 }
 
-// Each strip holds the scene's words sliding and stretching while the scene glitches away.
-const GLITCH_STRIP_MOVES = layoutMark(
-  'moving',
-  'the strip slides and stretches as the scene glitches away',
-);
+// Each strip holds the scene's words sliding and stretching while the scene glitches away, and
+// slides over its neighbours' words as it goes.
+const GLITCH_STRIP_MARKS = [
+  layoutMark('moving', 'the strip slides and stretches as the scene glitches away'),
+  layoutMark('crossing', "the strip slides over its neighbours' words as the scene glitches away"),
+].join('\n');
 
 function GlitchBody({
   p,
@@ -143,7 +144,7 @@ function GlitchBody({
     strips.push(
       <div
         key={j}
-        data-layout-exception={GLITCH_STRIP_MOVES}
+        data-layout-exception={GLITCH_STRIP_MARKS}
         style={{
           ...full,
           clipPath: `inset(${top}px 0 ${H - bottom}px 0)`,
