@@ -69,6 +69,8 @@ export function cursorPose(
 }
 
 const CURSOR_FLYING = layoutMark('crossing', 'the cursor flies in over the window to its button');
+// Landed, the pointer lies on the button it presses, over part of the button's word.
+const CURSOR_ON_BUTTON = layoutMark('crossing', 'the cursor rests on the button it presses');
 
 function Cursor({
   x,
@@ -85,7 +87,7 @@ function Cursor({
 }) {
   return (
     <div
-      data-layout-exception={flying ? CURSOR_FLYING : undefined}
+      data-layout-exception={flying ? CURSOR_FLYING : CURSOR_ON_BUTTON}
       style={{
         position: 'absolute',
         left: x,

@@ -219,6 +219,23 @@ describe('chapter 4 shots', () => {
     expect(cursors(C.but + 0.45)).toBe(0);
   });
 
+  it.each([
+    ['while it flies in', C.click - 0.3, 'flies in'],
+    ['once it rests on its button', C.click + 0.5, 'rests on the button'],
+  ])('marks the surface shot’s cursor as laid over the window %s', (_, t, reason) => {
+    for (const [shape, w, h] of [
+      ['landscape', 1920, 1080],
+      ['portrait', 1080, 1920],
+    ] as const) {
+      const img = stage(ch04Shots(shape)[3].render(at(t)), w, h).querySelector(
+        'img[src$="m-cursor.png"]',
+      );
+      const mark = img?.closest('[data-layout-exception]')?.getAttribute('data-layout-exception');
+      expect(mark, shape).toMatch(/^crossing: /);
+      expect(mark, shape).toContain(reason);
+    }
+  });
+
   it('drops the headlines in 9:16 but keeps the credit', () => {
     const t = C.two + 1;
     const land = stage(ch04Shots('landscape')[3].render(at(t)), 1920, 1080).textContent;
