@@ -13,7 +13,7 @@ import {
   hz,
   lerp,
 } from '../../kits/metro';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { useStage } from '../../kits/metro-chapter';
 import { KOVESSI_PORTRAIT } from './assets';
 import {
@@ -39,6 +39,10 @@ const K = KOVESSI_COLORS;
 export const rewindCard = (t: number) =>
   3 - [M.rew8, M.rew7, M.rew6].reduce((sum, mark) => sum + easeInOut(clamp((t - mark) / 0.16)), 0);
 
+/** Whether the rewind box is gliding from one card to the next at t. */
+export const rewindGliding = (t: number) =>
+  [M.rew8, M.rew7, M.rew6].some((mark) => t > mark && t < mark + 0.16);
+
 /** The rewind sign's opacity: whole until rew6 + 0.3 s, then blinking down to 0.35. */
 const rewindBlink = (t: number) => (t < M.rew6 + 0.3 || Math.floor(t * 2.5) % 2 === 0 ? 1 : 0.35);
 
@@ -57,6 +61,11 @@ export function KovessiCh02RewindScene({ t }: { t: number }) {
         <KovessiRouteStrip t={t} at={-10} />
       </AbsoluteFill>
       <div
+        data-layout-exception={
+          rewindGliding(t)
+            ? layoutMark('crossing', 'the rewind box glides over the cards to the one before')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: W * (0.2225 + 0.185 * i) - 0.085 * W,
