@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine, MONO, PHOTO, clamp, easeInOut, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { TaskCard, type TaskKind } from './task-card';
@@ -142,18 +143,28 @@ export function ComputingTimeRing({
         {label}
       </div>
       {card && flight && (
-        <TaskCard
-          kind={card.kind}
-          w={cardW}
-          dim={flight.dim}
-          lit={flight.lit}
-          style={{
-            position: 'absolute',
-            left: flight.x - cardW / 2,
-            top: flight.y - 0.31 * cardW,
-            transform: `rotate(${flight.rot}deg) scale(${flight.scale})`,
-          }}
-        />
+        <div
+          data-layout-exception={
+            // The tall frame's card rises from the foot across the ring's label into the ring.
+            portrait && flight.dim > 0 && flight.dim < 1
+              ? layoutMark('crossing', "the card flies up over the ring's label into the ring")
+              : undefined
+          }
+          style={{ display: 'contents' }}
+        >
+          <TaskCard
+            kind={card.kind}
+            w={cardW}
+            dim={flight.dim}
+            lit={flight.lit}
+            style={{
+              position: 'absolute',
+              left: flight.x - cardW / 2,
+              top: flight.y - 0.31 * cardW,
+              transform: `rotate(${flight.rot}deg) scale(${flight.scale})`,
+            }}
+          />
+        </div>
       )}
       <CreditLine>{AGC_CREDIT}</CreditLine>
     </AbsoluteFill>
