@@ -113,6 +113,11 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
           <Lamp x={l.lamp.x} y={l.lamp.y} f={f} scale={0.55} beam={false} on={0.75} swing={1} />
           <AbsoluteFill style={{ background: l.vignette }} />
           <div
+            data-layout-exception={
+              r > 0 && r < 1
+                ? layoutMark('moving', 'the memo drops in from above the frame')
+                : undefined
+            }
             style={place(l.memo.x, lerp(l.memo.y[0], l.memo.y[1], r), {
               transform: `rotate(${lerp(-10, 3, r)}deg)`,
             })}

@@ -69,6 +69,7 @@ const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across 
 
 // The question comes in while the MYTH card still rises across its lines.
 const CARD_ACROSS_QUESTION = layoutMark('crossing', 'the MYTH card rises across the question');
+const CARD_UNDER_QUESTION = layoutMark('moving', 'the MYTH card rises under the question');
 
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 const SHEET_LOOK =
@@ -169,6 +170,7 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
   const across = o < 1 && card.y < q1.y + 2.6 * q1.size && card.y + MYTH_CARD_REACH > q1.y;
   const questionMarks = [
     across ? CARD_ACROSS_QUESTION : undefined,
+    across ? CARD_UNDER_QUESTION : undefined,
     fadingMark(cueBlockOpacity(s / FPS, C.did - 0.1, C.no - 0.05), 'the question fades in'),
   ].filter(Boolean);
   const questionLine = questionMarks.length

@@ -1,4 +1,5 @@
 // The portrait chapters' captions: the narration a short line at a time over the lower stage.
+import type { LayoutMark } from '../../../kits/canvas-services';
 import { groupCaptionWords, type CaptionChunk, type CaptionWord } from '../../../kits/explainer';
 import { OVRI_CAPTION_WORDS } from '../words';
 import { FPS } from './motion';
@@ -31,13 +32,22 @@ export function captionAt(lines: readonly CaptionChunk<CaptionWord>[], n: number
 /** The top of the portrait captions' line on the stage. */
 export const CAPTIONS_TOP = 1600;
 
-export function PortraitCaptions({ f, scene }: { f: number; scene: string }) {
+export function PortraitCaptions({
+  f,
+  scene,
+  mark,
+}: {
+  f: number;
+  scene: string;
+  mark?: LayoutMark;
+}) {
   const n = f / FPS;
   const line = captionAt(captionLines(scene), n);
   if (!line) return null;
   return (
     <div
       data-ovri="captions"
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left: 60,

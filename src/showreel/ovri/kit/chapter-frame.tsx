@@ -36,6 +36,7 @@ export function chapterFrameLook(f: number, scene: string, hideChrome = 0) {
 }
 
 const CHAPTER_EASES = layoutMark('moving', 'the chapter eases in or out, scaled and blurred');
+const PICTURE_EASES = layoutMark('moving', 'the picture under the captions eases in or out');
 
 export interface ChapterFrameProps {
   f: number;
@@ -64,7 +65,13 @@ export function ChapterFrame({ f, scene, grade, hideChrome = 0, children }: Chap
       >
         {children}
       </AbsoluteFill>
-      {portrait && look.captions ? <PortraitCaptions f={f} scene={scene} /> : null}
+      {portrait && look.captions ? (
+        <PortraitCaptions
+          f={f}
+          scene={scene}
+          mark={look.enter < 1 || look.out > 0 ? PICTURE_EASES : undefined}
+        />
+      ) : null}
       <div
         data-ovri="progress"
         style={place(portrait ? 60 : 72, portrait ? 1840 : 1036, {
