@@ -1,7 +1,7 @@
 // Chapter 8's scenes: the card wall, the viewer's card, the stamp, the horizon, the logo and the
 // visual-sources roll read from credits.json.
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CreditLine } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -249,7 +249,13 @@ export function ViennaCh08SamovarToCard({ t }: { t: number }) {
         rot={lerp(-0.6, VIENNA_WALL_TILTS[2], o)}
         opacity={1 - clamp((t - VIENNA_SAMOVAR_MORPH + 0.14) / 0.2)}
       />
-      <AbsoluteFill style={{ opacity: 1 - clamp(t / 0.25) }}>
+      <AbsoluteFill
+        style={{ opacity: 1 - clamp(t / 0.25) }}
+        data-layout-exception={fadingMark(
+          1 - clamp(t / 0.25),
+          'the samovar header fades as its window flies onto the wall',
+        )}
+      >
         <ViennaSamovarHeader tk={1} />
       </AbsoluteFill>
       <AbsoluteFill style={{ opacity: 1 - clamp(t / 0.3) }}>
