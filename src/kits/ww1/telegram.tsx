@@ -1,3 +1,4 @@
+import { layoutMark } from '../canvas-services';
 import { CAPS, clamp, easeOut, lerp } from '../metro';
 import { WW1_COLORS, WW1_PAPER } from './palette';
 
@@ -26,6 +27,8 @@ export function telegramCharacters(t: number, at: number, length: number, type =
   // The small slack keeps a character due on a frame from being lost to rounding.
   return Math.min(length, Math.floor((t - at - TYPE_DELAY) * CHARS_PER_SECOND + 1e-9) + 1);
 }
+
+const STAMP_LANDING = layoutMark('fading', 'the stamp fades in as it slams down');
 
 /** A typed telegram card popping in, with a red stamp slammed on from `stampAt`. */
 export function Telegram({
@@ -95,6 +98,7 @@ export function Telegram({
       </div>
       {stamp !== undefined && t >= stampAt && (
         <div
+          data-layout-exception={q < 1 ? STAMP_LANDING : undefined}
           style={{
             position: 'absolute',
             right: 0.06 * w,
