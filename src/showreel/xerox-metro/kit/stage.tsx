@@ -1,4 +1,5 @@
 import { useVideoConfig } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { CAPS, MONO, XEROX_COLORS, clamp, easeOut } from './base';
 
 /** The stage: size, portrait flag and the unit min(W, H) / 1080. */
@@ -8,6 +9,8 @@ export function useXeroxStage() {
 }
 
 /** A person's name and a sub-line sliding in at the top left. */
+const NAME_SLIDING_IN = layoutMark('moving', 'the name slides in from the left');
+
 export function XeroxNameCaption({
   t,
   at,
@@ -31,6 +34,7 @@ export function XeroxNameCaption({
         opacity: e,
         transform: `translateX(${-30 * (1 - e)}px)`,
       }}
+      data-layout-exception={e < 1 ? NAME_SLIDING_IN : undefined}
     >
       <div
         style={{
