@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { MONO, clamp, easeOut, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
@@ -81,10 +81,15 @@ export function CornerSlug({
   const e = ease(clamp((t - at) / 0.25));
   return (
     <div
-      data-layout-exception={layoutMark(
-        'margin',
-        'A corner slug sits in the top corner, outside the title-safe area, as credits do',
-      )}
+      data-layout-exception={[
+        layoutMark(
+          'margin',
+          'A corner slug sits in the top corner, outside the title-safe area, as credits do',
+        ),
+        fadingMark(e, 'the corner slug fades in as it slides into its corner'),
+      ]
+        .filter((mark) => mark !== undefined)
+        .join('\n')}
       style={{
         position: 'absolute',
         left: pick(portrait, 64, 56),

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -586,10 +586,12 @@ export function NextFlightGrid({ t, lt }: { t: number; lt: number }) {
               }}
             />
             <div
-              data-layout-exception={layoutMark(
-                'on-plate',
-                "the next flight's tag is set on its framed card",
-              )}
+              data-layout-exception={[
+                layoutMark('on-plate', "the next flight's tag is set on its framed card"),
+                fadingMark(d, "the next flight's tag fades in with its frame"),
+              ]
+                .filter((mark) => mark !== undefined)
+                .join('\n')}
               style={{
                 position: 'absolute',
                 left: left + 26,
