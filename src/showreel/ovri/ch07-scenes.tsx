@@ -42,6 +42,9 @@ const sharedPath = platePathFor('ch01');
 const platePath = platePathFor('ch07');
 
 // The people and sources named on screen, as the film's asset folder names them.
+// The year stamp's gold, darkened as type on the patent's white paper, where the stamp's own
+// gold reads under 3:1 once it has landed.
+const YEAR_STAMP_INK = '#7d5805';
 const HER_LABEL = 'O. K. MARKEY';
 const COMPOSER_LABEL = 'G. ANTHEIL';
 const COMPOSER_SURNAME = 'Antheil';
@@ -294,7 +297,7 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
           focus="50% 40%"
         />
         <div style={place(l.year.x, l.year.y, { opacity: clamp(2 * r) })}>
-          <RubberStamp color="#a8790a" size={l.year.size} rot={6} p={r}>
+          <RubberStamp color={YEAR_STAMP_INK} size={l.year.size} rot={6} p={r}>
             1959
           </RubberStamp>
         </div>
