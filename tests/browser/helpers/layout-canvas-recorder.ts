@@ -152,15 +152,10 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
         blurs(this.filter) &&
         this.globalAlpha >= settings.minOpacity
       ) {
-        const n = args.length;
-        const [sx, sy, sw, sh] =
-          n === 9 ? (args.slice(1, 5) as number[]) : [0, 0, source.width, source.height];
-        const [dx, dy, dw, dh] =
-          n === 9
-            ? (args.slice(5, 9) as number[])
-            : n === 5
-              ? (args.slice(1, 5) as number[])
-              : [args[1] as number, args[2] as number, source.width, source.height];
+        const {
+          from: [sx, sy, sw, sh],
+          to: [dx, dy, dw, dh],
+        } = drawBoxes(args, source.width, source.height);
         const m = this.getTransform();
         const place = ([px, py]: [number, number]): [number, number] => {
           const [u, v] = [dx + ((px - sx) * dw) / sw, dy + ((py - sy) * dh) / sh];
@@ -173,19 +168,25 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
       }
       if (this.canvas instanceof HTMLCanvasElement) hideUnderLayer(this, args);
       if (this.canvas instanceof HTMLCanvasElement && args.length >= 3) {
-        const n = args.length;
-        const [dx, dy, dw, dh] =
-          n === 9
-            ? (args.slice(5, 9) as number[])
-            : n === 5
-              ? (args.slice(1, 5) as number[])
-              : [args[1] as number, args[2] as number, source.width, source.height];
+        const [dx, dy, dw, dh] = drawBoxes(args, source.width, source.height).to;
         veilUnder(this, this.globalAlpha, [quadOf(this, dx, dy, dw, dh)]);
       }
       return (original as (...all: unknown[]) => void).apply(this, args);
     } as CanvasRenderingContext2D['drawImage'];
   };
   wrapDraw(proto);
+  // drawImage's source and destination boxes, from its three forms of call.
+  const drawBoxes = (args: unknown[], width: number, height: number) => {
+    const n = args.length;
+    const from = n === 9 ? (args.slice(1, 5) as number[]) : [0, 0, width, height];
+    const to =
+      n === 9
+        ? (args.slice(5, 9) as number[])
+        : n === 5
+          ? (args.slice(1, 5) as number[])
+          : [args[1] as number, args[2] as number, width, height];
+    return { from, to };
+  };
   // A layer drawn in a canvas of its own and laid over the scene whole (a figure lit apart)
   // hides the words under it where its pixels are opaque.
   const hideUnderLayer = (ctx: CanvasRenderingContext2D, args: unknown[]) => {
@@ -198,14 +199,10 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     if (!layer || ctx.globalAlpha !== 1 || ctx.filter !== 'none') return;
     if (!records.get(ctx.canvas)?.texts.length) return;
     const { width, height } = source as HTMLCanvasElement;
-    const n = args.length;
-    const [sx, sy, sw, sh] = n === 9 ? (args.slice(1, 5) as number[]) : [0, 0, width, height];
-    const [dx, dy, dw, dh] =
-      n === 9
-        ? (args.slice(5, 9) as number[])
-        : n === 5
-          ? (args.slice(1, 5) as number[])
-          : [args[1] as number, args[2] as number, width, height];
+    const {
+      from: [sx, sy, sw, sh],
+      to: [dx, dy, dw, dh],
+    } = drawBoxes(args, width, height);
     const back = ctx.getTransform().inverse();
     hideUnder(ctx, ([x, y]) => {
       const u = back.a * x + back.c * y + back.e;
