@@ -599,6 +599,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     style.backgroundImage !== 'none' ||
     alphaOf(style.backgroundColor) > 0 ||
     /^(IMG|CANVAS|VIDEO|svg)$/.test(element.tagName);
+  type StageBox = { x: number; y: number; w: number; h: number };
+  // The area two stage boxes share; none (below any share) where they do not meet.
+  const sharedArea = (a: StageBox, b: StageBox) => {
+    const across = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+    const down = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+    return across > 0 && down > 0 ? across * down : -Infinity;
+  };
   // A layer holding no words faded over a text (a flash, a veil, the next shot fading in over
   // the last) fades the text with it: under half of it or more, the text shows faded.
   if (extended) {
@@ -617,13 +624,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const spans = veils.map((veil) => toStage(veil.getBoundingClientRect()));
     boxes.forEach((box, index) => {
       const over = veils.some((veil, at) => {
-        const span = spans[at];
-        const across = Math.min(span.x + span.w, box.x + box.w) - Math.max(span.x, box.x);
-        const down = Math.min(span.y + span.h, box.y + box.h) - Math.max(span.y, box.y);
         return (
-          across > 0 &&
-          down > 0 &&
-          across * down >= veiledShare * box.w * box.h &&
+          sharedArea(spans[at], box) >= veiledShare * box.w * box.h &&
           paintsOver(veil, parents[index])
         );
       });
@@ -747,13 +749,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
             (fill.contains(holder) || paintsOver(holder, fill)),
         );
       const on = washes.some((wash, at) => {
-        const span = spans[at];
-        const across = Math.min(span.x + span.w, box.x + box.w) - Math.max(span.x, box.x);
-        const down = Math.min(span.y + span.h, box.y + box.h) - Math.max(span.y, box.y);
         return (
-          across > 0 &&
-          down > 0 &&
-          across * down >= washedShare * box.w * box.h &&
+          sharedArea(spans[at], box) >= washedShare * box.w * box.h &&
           paintsOver(holder, wash) &&
           !between(wash)
         );
