@@ -46,6 +46,17 @@ describe('declaredMediaAssets', () => {
     );
   });
 
+  it('refuses a stand-in tone it does not draw', async () => {
+    const folder = declaring('tone', {
+      path: 'assets/a/photos/desk.jpg',
+      kind: 'photo',
+      standInTone: 'night',
+    });
+    await expect(declaredMediaAssets([folder])).rejects.toThrow(
+      `${path.join(folder, 'media-assets.ts')}: standInTone must be one of dark, pale: `,
+    );
+  });
+
   it('takes a clip of an hour', async () => {
     const folder = declaring('hour', { path: 'assets/a/hour.mp4', kind: 'clip', seconds: 3600 });
     expect(await declaredMediaAssets([folder])).toHaveLength(1);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {
   MEDIA_ASSET_KINDS,
+  STAND_IN_TONES,
   checkMediaAssetPath,
   type MediaAssetDeclaration,
 } from '../../src/core/media-assets';
@@ -69,6 +70,12 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
   const fraction = (v: unknown) => isNumber(v) && (v as number) >= 0 && (v as number) <= 1;
   if (at !== undefined && !(Array.isArray(at) && at.length === 2 && at.every(fraction))) {
     fail('labelAt must be [fx, fy], two fractions from 0 to 1');
+  }
+  if (
+    asset.standInTone !== undefined &&
+    !(STAND_IN_TONES as readonly unknown[]).includes(asset.standInTone)
+  ) {
+    fail(`standInTone must be one of ${STAND_IN_TONES.join(', ')}`);
   }
   for (const key of OPTIONAL_TEXT) {
     if (asset[key] !== undefined && typeof asset[key] !== 'string') fail(`${key} must be text`);

@@ -44,10 +44,16 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
 };
 
 /**
- * Raised with a change to how the pictures drawn apart from their kind are drawn (a blank card,
- * a night photo, a patent's sheet), so only those are made again.
+ * Raised with a change to how the stand-ins drawn apart from their kind are drawn (a blank card,
+ * a night photo, a patent's sheet, a picture its declaration lights), so only those are made again.
  */
-const RECIPE_VERSIONS: Record<PictureRecipe, number> = { blank: 1, night: 1, 'patent sheet': 1 };
+const RECIPE_VERSIONS: Record<PictureRecipe, number> = {
+  blank: 1,
+  night: 1,
+  'patent sheet': 1,
+  dark: 1,
+  pale: 1,
+};
 
 export interface MediaAssetOptions {
   /** Folders searched for media-assets modules. */

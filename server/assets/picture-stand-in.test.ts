@@ -189,44 +189,46 @@ describe('a cut-out its declaration calls blank', () => {
   });
 });
 
-describe('a photo its declaration sets at night or in the dark', () => {
-  /** The highest relative luminance over a grid of points across the picture. */
-  async function brightest(asset: MediaAssetDeclaration) {
-    const { data, info } = await sharp(await renderPicture(asset))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    const linear = (v: number) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    let most = 0;
-    // Averaged over a small patch, as a letter's stroke would sit on it, not single grains.
-    for (let gy = 1; gy < 12; gy++)
-      for (let gx = 1; gx < 12; gx++) {
-        let sum = 0;
-        for (let dy = 0; dy < 4; dy++)
-          for (let dx = 0; dx < 4; dx++) {
-            const x = Math.round((gx / 12) * info.width) + dx;
-            const y = Math.round((gy / 12) * info.height) + dy;
-            const at = (y * info.width + x) * info.channels;
-            sum +=
-              0.2126 * linear(data[at]) +
-              0.7152 * linear(data[at + 1]) +
-              0.0722 * linear(data[at + 2]);
-          }
-        most = Math.max(most, sum / 16);
-      }
-    return most;
-  }
+/** The lowest and highest relative luminance over a grid of patches across the picture. */
+async function lightRange(asset: MediaAssetDeclaration) {
+  const { data, info } = await sharp(await renderPicture(asset))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  let most = 0;
+  let least = 1;
+  // Averaged over a small patch, as a letter's stroke would sit on it, not single grains.
+  for (let gy = 1; gy < 12; gy++)
+    for (let gx = 1; gx < 12; gx++) {
+      let sum = 0;
+      for (let dy = 0; dy < 4; dy++)
+        for (let dx = 0; dx < 4; dx++) {
+          const x = Math.round((gx / 12) * info.width) + dx;
+          const y = Math.round((gy / 12) * info.height) + dy;
+          const at = (y * info.width + x) * info.channels;
+          sum +=
+            0.2126 * linear(data[at]) +
+            0.7152 * linear(data[at + 1]) +
+            0.0722 * linear(data[at + 2]);
+        }
+      most = Math.max(most, sum / 16);
+      least = Math.min(least, sum / 16);
+    }
+  return { least, most };
+}
 
+describe('a photo its declaration sets at night or in the dark', () => {
   it.each([
     ['two Hollywood hillside houses at night, 1940', 'gen/ch04/hollywood-night.jpg'],
     ['a railway platform at night, 1937', 'photos/platform.jpg'],
     ['a line of satellites in the night sky', 'photos/starlink-train.jpg'],
     ['an old computer monitor in a dark room', 'plates/crt-room.jpg'],
   ])('draws "%s" dark enough for light words anywhere on it', async (subject, file) => {
-    const light = await brightest({
+    const { most: light } = await lightRange({
       path: `assets/f/${file}`,
       kind: 'photo',
       size: [480, 270],
@@ -234,6 +236,28 @@ describe('a photo its declaration sets at night or in the dark', () => {
     });
     // Pale type (#ece4d3) on it reads 4.5:1 or better.
     expect((0.77 + 0.05) / (light + 0.05)).toBeGreaterThan(4.5);
+  });
+});
+
+describe('a picture its declaration lights for the words laid on it', () => {
+  const pale = (light: number) => (0.77 + 0.05) / (light + 0.05);
+  const dark = (light: number) => (light + 0.05) / (0.012 + 0.05);
+  it.each([
+    // Pale type (#ece4d3) on the brightest patch of a dark one, dark type (#1d1b17) on the
+    // darkest of a pale one, over four seeded pictures.
+    ['dark', 'most', pale],
+    ['pale', 'least', dark],
+  ] as const)('draws a %s photo its words read on anywhere', async (tone, end, contrast) => {
+    for (const name of ['portrait', 'crash', 'desk', 'street']) {
+      const range = await lightRange({
+        path: `assets/f/photos/${name}.jpg`,
+        kind: 'photo',
+        size: [480, 270],
+        subject: `a ${name} photograph`,
+        standInTone: tone,
+      });
+      expect(contrast(range[end])).toBeGreaterThan(4.5);
+    }
   });
 });
 

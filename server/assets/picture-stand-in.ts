@@ -4,6 +4,7 @@ import {
   mediaAssetSize,
   mediaAssetStem,
   type MediaAssetDeclaration,
+  type StandInTone,
 } from '../../src/core/media-assets';
 import { seedOf, seededRandom } from './seeded-random';
 
@@ -49,7 +50,7 @@ export const isPatentSheet = (asset: MediaAssetDeclaration) =>
   /\b(sheet|page|drawing)\b/i.test(asset.subject ?? '');
 
 /** The pictures drawn apart from the rest of their kind, as their declarations say. */
-export type PictureRecipe = 'blank' | 'night' | 'patent sheet';
+export type PictureRecipe = 'blank' | 'night' | 'patent sheet' | StandInTone;
 
 export const pictureRecipe = (asset: MediaAssetDeclaration): PictureRecipe | undefined =>
   isBlank(asset)
@@ -58,7 +59,11 @@ export const pictureRecipe = (asset: MediaAssetDeclaration): PictureRecipe | und
       ? 'night'
       : isPatentSheet(asset)
         ? 'patent sheet'
-        : undefined;
+        : asset.standInTone;
+
+/** How a picture's ground is lit: as its subject says, else as its declaration asks. */
+const lightOf = (asset: MediaAssetDeclaration): StandInTone | undefined =>
+  isNight(asset) ? 'dark' : asset.standInTone;
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -105,18 +110,21 @@ function pictureSvg(
   const transparent =
     asset.kind === 'cutout' || asset.kind === 'cutout-clip' || asset.kind === 'brand';
   if (!transparent) {
-    const night = isNight(asset);
-    // A lightness drawn from the seed: the same draw either way, so only a night picture moves.
-    const lit = (from: number, span: number, dark: [number, number]) => {
+    const light = lightOf(asset);
+    // A lightness drawn from the seed: the same draw whatever the light, so only a picture
+    // its declaration lights moves.
+    const lit = (from: number, span: number, dark: [number, number], pale: [number, number]) => {
       const r = random();
-      return night ? dark[0] + r * dark[1] : from + r * span;
+      const [low, range] = light === 'dark' ? dark : light === 'pale' ? pale : [from, span];
+      return low + r * range;
     };
     // A patent's sheet is white paper with a drawing in thin lines, lit evenly.
     const sheet = isPatentSheet(asset);
-    const pool = night ? hsl(hue + 20, 30, 24) : hsl(hue + 20, 35, 78);
+    const pool =
+      light === 'dark' ? hsl(hue + 20, 30, 24) : hsl(hue + 20, 35, light === 'pale' ? 94 : 78);
     const angle = random() * 360;
-    const from = hsl(hue, 18 + random() * 25, lit(22, 30, [5, 7]));
-    const to = hsl(hue + 40 + random() * 80, 12 + random() * 25, lit(8, 22, [2, 5]));
+    const from = hsl(hue, 18 + random() * 25, lit(22, 30, [5, 7], [80, 8]));
+    const to = hsl(hue + 40 + random() * 80, 12 + random() * 25, lit(8, 22, [2, 5], [72, 10]));
     defs.push(
       `<linearGradient id="ground" gradientTransform="rotate(${angle.toFixed(1)} 0.5 0.5)">` +
         `<stop offset="0" stop-color="${sheet ? '#efeadd' : from}"/>` +
@@ -129,7 +137,11 @@ function pictureSvg(
     for (let i = 0; i < shapes; i++) {
       const x = (random() * W).toFixed(0);
       const y = (random() * H).toFixed(0);
-      const tone = hsl(hue + random() * 120 - 60, 10 + random() * 30, lit(10, 60, [4, 12]));
+      const tone = hsl(
+        hue + random() * 120 - 60,
+        10 + random() * 30,
+        lit(10, 60, [4, 12], [58, 20]),
+      );
       const opacity = (0.25 + random() * 0.45).toFixed(2);
       const look = sheet
         ? `fill="none" stroke="#3f3a33" stroke-width="${Math.max(1, W * 0.002).toFixed(1)}" opacity="${opacity}"`

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { MediaAssetDeclaration } from '../../src/core/media-assets';
 import { RIVE_TYPE, encodeRiveFile } from './rive-file';
 import { renderRiveStandIn, riveStandInObjects } from './rive-stand-in';
 
@@ -78,5 +79,28 @@ describe('the Rive stand-in', () => {
     expect(keyed.map((o) => o.properties[0][1])).toEqual(
       Array.from({ length: shapes }, () => [13, 14, 15, 16, 17, 18]).flat(),
     );
+  });
+  /** The relative luminance of every solid fill the stand-in draws. */
+  const fillLights = (file: MediaAssetDeclaration) =>
+    riveStandInObjects(file)
+      .filter((o) => o.type === RIVE_TYPE.solidColor)
+      .map((o) => {
+        const argb = o.properties.find(([name]) => name === 'colorValue')?.[1] as number;
+        const linear = (shift: number) => {
+          const c = ((argb >>> shift) & 0xff) / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+      });
+
+  it.each([
+    // Pale type (#ece4d3) on every shape and the ground, dark type (#1d1b17) likewise.
+    ['dark', (light: number) => (0.77 + 0.05) / (light + 0.05)],
+    ['pale', (light: number) => (light + 0.05) / (0.012 + 0.05)],
+  ] as const)('keeps every fill of a %s file apart from the words laid on it', (tone, contrast) => {
+    for (const path of ['a', 'b', 'c', 'd'].map((n) => `assets/film/ch01/${n}.riv`)) {
+      for (const light of fillLights({ ...asset, path, standInTone: tone }))
+        expect(contrast(light)).toBeGreaterThan(4.5);
+    }
   });
 });

@@ -115,6 +115,15 @@ export function riveStandInObjects(asset: MediaAssetDeclaration): RiveObject[] {
     );
   };
 
+  // Where the film's words need the animation lit one way, its shapes and ground keep to it.
+  const shapeLight = (r: number) =>
+    asset.standInTone === 'dark'
+      ? 0.14 + r * 0.08
+      : asset.standInTone === 'pale'
+        ? 0.7 + r * 0.12
+        : 0.45 + r * 0.2;
+  const groundLight =
+    asset.standInTone === 'dark' ? 0.07 : asset.standInTone === 'pale' ? 0.9 : 0.16;
   const count = 3 + Math.floor(random() * 3);
   for (let i = 0; i < count; i += 1) {
     const size = height * (0.18 + random() * 0.32);
@@ -130,7 +139,7 @@ export function riveStandInObjects(asset: MediaAssetDeclaration): RiveObject[] {
       `shape-${i + 1}`,
       round ? 'ellipse' : 'rectangle',
       [size * (0.7 + random() * 0.9), size],
-      rgb((hue + 40 + random() * 200) % 360, 0.55 + random() * 0.3, 0.45 + random() * 0.2),
+      rgb((hue + 40 + random() * 200) % 360, 0.55 + random() * 0.3, shapeLight(random())),
       pose(),
       pose(),
       round ? 0 : size * 0.12,
@@ -138,7 +147,7 @@ export function riveStandInObjects(asset: MediaAssetDeclaration): RiveObject[] {
   }
   // The runtime draws the artboard's first object in front, so the ground comes last.
   const ground = { x: width / 2, y: height / 2, rotation: 0, scale: 1, opacity: 1 };
-  addShape('ground', 'rectangle', [width, height], rgb(hue, 0.45, 0.16), ground, ground);
+  addShape('ground', 'rectangle', [width, height], rgb(hue, 0.45, groundLight), ground, ground);
 
   objects.push({
     type: RIVE_TYPE.linearAnimation,

@@ -1,7 +1,9 @@
 export {
   MEDIA_ASSET_KINDS,
+  STAND_IN_TONES,
   type MediaAssetDeclaration,
   type MediaAssetKind,
+  type StandInTone,
   type SfxManifestEntry,
 } from './media-asset-declaration';
 export {

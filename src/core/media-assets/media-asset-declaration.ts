@@ -14,6 +14,10 @@ export const MEDIA_ASSET_KINDS = [
 
 export type MediaAssetKind = (typeof MEDIA_ASSET_KINDS)[number];
 
+export const STAND_IN_TONES = ['dark', 'pale'] as const;
+
+export type StandInTone = (typeof STAND_IN_TONES)[number];
+
 /**
  * One media file a kit, film or starter addresses, as pure data. The real file
  * is not shipped; the set-up step writes a generated stand-in in its place
@@ -40,6 +44,12 @@ export interface MediaAssetDeclaration {
    * point, fractions of the picture, where every frame that crops it keeps the label whole.
    */
   labelAt?: readonly [fx: number, fy: number];
+  /**
+   * Stand-ins of pictures, clips and Rive files whose subject says nothing of their light: how
+   * the film's words laid on them need them lit ('dark' under light words, 'pale' under dark
+   * ones). A real file is taken as it is.
+   */
+  standInTone?: StandInTone;
   /** What the film says of the file. */
   note?: string;
   /** Narration: the words file, relative to the declaring module, whose timings shape the take. */
