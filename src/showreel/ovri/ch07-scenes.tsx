@@ -35,7 +35,7 @@ import {
   tween,
   SpotText,
 } from './kit';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 // Chapter 1's drawer and desk, and the chapter's own laboratory.
 const sharedPath = platePathFor('ch01');
@@ -45,6 +45,14 @@ const platePath = platePathFor('ch07');
 // The year stamp's gold, darkened as type on the patent's white paper, where the stamp's own
 // gold reads under 3:1 once it has landed.
 const YEAR_STAMP_INK = '#7d5805';
+const YEAR_FLASHED_OUT = layoutMark(
+  'fading',
+  'the flash of EXPIRED landing washes out the 1959 stamp for its frames',
+);
+const EXPIRED_COMING_DOWN = layoutMark(
+  'moving',
+  'EXPIRED comes down onto the sheet from twice its size',
+);
 const HER_LABEL = 'O. K. MARKEY';
 const COMPOSER_LABEL = 'G. ANTHEIL';
 const COMPOSER_SURNAME = 'Antheil';
@@ -256,6 +264,10 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
   const l = L.expired;
   const r = cueRise(f, C.y1959 + 0.1);
   const e = cueRise(f, C.ranOut + 0.25);
+  const flash = flashFilter(f, C.ranOut + 0.25, [
+    [0, 2],
+    [4, 6],
+  ]);
   const her = cuePop(f, C.neither - 0.1);
   const his = cuePop(f, C.neither + 0.6);
   const d = cueRise(f, C.cent);
@@ -265,13 +277,7 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
       style={{
         opacity:
           expiredIn(s) * (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase)) * giveWay(cubaIn(s)),
-        filter: filters(
-          flashFilter(f, C.ranOut + 0.25, [
-            [0, 2],
-            [4, 6],
-          ]),
-          blurOf(blurIn(f, C.y1959 - 0.3, 0.7, 12)),
-        ),
+        filter: filters(flash, blurOf(blurIn(f, C.y1959 - 0.3, 0.7, 12))),
       }}
     >
       <PhotoPlate
@@ -296,12 +302,16 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
           h={l.group.h}
           focus="50% 40%"
         />
-        <div style={place(l.year.x, l.year.y, { opacity: clamp(2 * r) })}>
+        <div
+          data-layout-exception={flash ? YEAR_FLASHED_OUT : undefined}
+          style={place(l.year.x, l.year.y, { opacity: clamp(2 * r) })}
+        >
           <RubberStamp color={YEAR_STAMP_INK} size={l.year.size} rot={6} p={r}>
             1959
           </RubberStamp>
         </div>
         <div
+          data-layout-exception={e < 1 ? EXPIRED_COMING_DOWN : undefined}
           style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * e), mixBlendMode: 'multiply' })}
         >
           <RubberStamp color={RED} size={l.stamp.size} rot={-12} p={e}>
