@@ -10,5 +10,4 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'Pinnet-V2-Showcase-9x16 frame 13: ".pinnet.app" has too little contrast as drawn, with what lies over and under it',
   'vibe-rive-ch05 frame 225: "One change at a time" has too little contrast as drawn, with what lies over and under it',
   'vibe-rive-film frame 1400: "One change at a time" has too little contrast as drawn, with what lies over and under it',
-  'xerox-metro-ch03-9x16 frame 1414: "NEVER SOLD" has too little contrast with what lies under it',
 ];

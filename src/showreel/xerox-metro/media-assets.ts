@@ -62,7 +62,11 @@ export const XEROX_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('smalltalk76-popup.jpg', 'a Smalltalk-76 screen', [608, 808]),
   photo('apple-ii.jpg', 'the Apple II', [1200, 1200]),
   photo('parc-sign-2006.jpg', 'the PARC sign on Coyote Hill Road, 2006'),
-  photo('pellarin-2007.jpg', 'the Smalltalk researcher, 2007', [1000, 1250]),
+  // The researcher's name and role are set in light type on the portrait.
+  {
+    ...photo('pellarin-2007.jpg', 'the Smalltalk researcher, 2007', [1000, 1250]),
+    standInTone: 'dark',
+  },
   photo('haddeley-2012.jpg', 'the graphics developer, 2012', [1000, 1250]),
   photo('ambrecht-1999.jpg', 'the Macintosh founder, 1999', [1000, 1250]),
   photo('corrough-2007.jpg', 'the researcher, 2007', [1280, 960]),
@@ -108,7 +112,12 @@ export const XEROX_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   photo('alto-trek-screen.jpg', 'an Alto game screen', [606, 808]),
   photo('alto-mouse.jpg', 'the Alto mouse', [1024, 768]),
-  { ...photo('alto-2008.jpg', 'an Alto, 2008', [900, 1200]), labelAt: [0.48, 0.5] },
+  // The red stamp is inked on this print.
+  {
+    ...photo('alto-2008.jpg', 'an Alto, 2008', [900, 1200]),
+    labelAt: [0.48, 0.5],
+    standInTone: 'pale',
+  },
   cutout('badge.png', 'a blank conference badge', [900, 1200]),
   cutout('alto-mouse-sarvel.png', 'the Alto mouse', [1261, 547]),
   cutout('lisa-1-2022.png', 'the Apple Lisa', [1012, 1031]),
