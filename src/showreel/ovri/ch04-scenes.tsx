@@ -35,6 +35,11 @@ import {
   tween,
 } from './kit';
 
+// The date tag rises in from below the frame, over the progress bar on its way.
+const DATE_TAG_RISING = [
+  layoutMark('moving', 'the date tag rises in from below the frame'),
+  layoutMark('crossing', 'the rising date tag passes over the progress bar'),
+].join('\n');
 const platePath = platePathFor('ch04');
 
 // The composer who lived next door, as the narration names him.
@@ -472,9 +477,7 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
       )}
       <div
         style={place(l.summer.x, lerp(l.summer.y[0], l.summer.y[1], y))}
-        data-layout-exception={
-          y < 1 ? layoutMark('moving', 'the date tag rises in from below the frame') : undefined
-        }
+        data-layout-exception={y < 1 ? DATE_TAG_RISING : undefined}
       >
         <FilmTag size={l.summer.size} bg={GOLD} color={INK} rot={lerp(8, -3, y)}>
           HOLLYWOOD · SUMMER 1940
