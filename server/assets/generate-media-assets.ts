@@ -45,12 +45,16 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
 
 /**
  * Raised with a change to how the stand-ins drawn apart from their kind are drawn (a blank card,
- * a night photo, a patent's sheet, a picture its declaration lights), so only those are made again.
+ * a night photo, a patent's sheet, a drawing, a magnifying glass, a hand, a picture its
+ * declaration lights), so only those are made again.
  */
 const RECIPE_VERSIONS: Record<PictureRecipe, number> = {
   blank: 1,
   night: 1,
   'patent sheet': 1,
+  drawing: 1,
+  magnifier: 1,
+  hand: 1,
   dark: 1,
   pale: 1,
 };

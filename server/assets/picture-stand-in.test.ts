@@ -296,3 +296,177 @@ describe("a photo of a patent's sheet", () => {
     expect(pale.length / lights.length).toBeGreaterThan(0.9);
   });
 });
+
+describe('a photo its declaration calls a drawing, sketch or diagram', () => {
+  /** The share of a grid of points a dark line (#3f3a33) would read on at 4.5:1 or better. */
+  async function paleShare(asset: MediaAssetDeclaration) {
+    const { data, info } = await sharp(await renderPicture(asset))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const linear = (v: number) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    let pale = 0;
+    for (let gy = 1; gy < 16; gy++)
+      for (let gx = 1; gx < 16; gx++) {
+        const at =
+          (Math.round((gy / 16) * info.height) * info.width + Math.round((gx / 16) * info.width)) *
+          info.channels;
+        const light =
+          0.2126 * linear(data[at]) + 0.7152 * linear(data[at + 1]) + 0.0722 * linear(data[at + 2]);
+        if ((light + 0.05) / (0.046 + 0.05) >= 4.5) pale += 1;
+      }
+    return pale / 225;
+  }
+
+  it.each([
+    { subject: 'NASA drawing of the LOK orbiter', size: [456, 316], paper: true },
+    { subject: 'NASA scale drawing of the N1 and the Saturn V', size: [615, 1280], paper: true },
+    { subject: 'marker sketch of a self-driving car in its zone', size: [960, 512], paper: true },
+    { subject: 'a fragment of a wartime circuit diagram', size: [800, 600], paper: true },
+    // A blueprint is pale lines on a dark blue sheet, not dark lines on white.
+    { subject: 'blueprints on a desk', size: [800, 600], paper: false },
+    { subject: 'a drawing room with a piano', size: [800, 600], paper: false },
+  ] as { subject: string; size: [number, number]; paper: boolean }[])(
+    'draws "$subject" as pale paper with thin dark lines: $paper',
+    async ({ subject, size, paper }) => {
+      const share = await paleShare({
+        path: 'assets/f/photos/picture.jpg',
+        kind: 'photo',
+        size,
+        subject,
+      });
+      if (paper) expect(share).toBeGreaterThan(0.9);
+      else expect(share).toBeLessThan(0.5);
+    },
+  );
+});
+
+/** The alpha of a picture at each point, given in its own pixels. */
+async function alphaAt(asset: MediaAssetDeclaration, points: [number, number][]) {
+  const { data, info } = await sharp(await renderPicture(asset))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return points.map(([x, y]) => data[(Math.round(y) * info.width + Math.round(x)) * 4 + 3]);
+}
+
+/** The widest run of drawn pixels in any row, and whether each edge of the picture is touched. */
+async function outline(asset: MediaAssetDeclaration) {
+  const { data, info } = await sharp(await renderPicture(asset))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const drawn = (x: number, y: number) => data[(y * info.width + x) * 4 + 3] > 128;
+  let widest = 0;
+  for (let y = 0; y < info.height; y++) {
+    let first = -1;
+    let last = -1;
+    for (let x = 0; x < info.width; x++)
+      if (drawn(x, y)) {
+        if (first < 0) first = x;
+        last = x;
+      }
+    if (first >= 0) widest = Math.max(widest, last - first + 1);
+  }
+  const row = (y: number) =>
+    Array.from({ length: info.width }, (_, x) => drawn(x, y)).some(Boolean);
+  return { widest: widest / info.width, top: row(0), bottom: row(info.height - 1) };
+}
+
+describe('a cut-out of a magnifying glass', () => {
+  it.each([
+    {
+      path: 'assets/f/cutouts/magnifier.png',
+      kind: 'cutout',
+      size: [500, 1300],
+      subject: 'a magnifying glass with a long handle, lens at the top',
+      fx: 0.5,
+      fy: 0.205,
+    },
+    {
+      path: 'assets/f/cutouts/glass.png',
+      kind: 'cutout',
+      size: [1304, 1400],
+      subject: 'a magnifying glass',
+      fx: 0.258,
+      fy: 0.239,
+    },
+    {
+      path: 'assets/f/cutouts/p-magnifier.png',
+      kind: 'cutout',
+      size: [1000, 1000],
+      subject: 'a paper cut-out of a magnifying glass',
+    },
+  ] as MediaAssetDeclaration[])(
+    'draws "$subject" as a ring of clear glass with a handle',
+    async (asset) => {
+      const [W, H] = asset.size as [number, number];
+      const { widest, bottom } = await outline(asset);
+      // The film reads words through the lens: it is clear where it looks through it.
+      const centre: [number, number] =
+        asset.fx === undefined ? [W * 0.36, H * 0.36] : [W * asset.fx, H * (asset.fy ?? 0.5)];
+      const [glass] = await alphaAt(asset, [centre]);
+      expect(glass).toBe(0);
+      // The rim is drawn round it: at the same distance left, right, above and below.
+      const { data, info } = await sharp(await renderPicture(asset))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const reach = ([dx, dy]: [number, number]) => {
+        for (let d = 1; d < Math.max(W, H); d++) {
+          const x = Math.round(centre[0] + dx * d);
+          const y = Math.round(centre[1] + dy * d);
+          if (x < 0 || y < 0 || x >= info.width || y >= info.height) return Infinity;
+          if (data[(y * info.width + x) * 4 + 3] > 128) return d;
+        }
+        return Infinity;
+      };
+      const rims = (
+        [
+          [-1, 0],
+          [1, 0],
+          [0, -1],
+          [0, 1],
+        ] as [number, number][]
+      ).map(reach);
+      for (const rim of rims) expect(Math.abs(rim - rims[0])).toBeLessThanOrEqual(2);
+      // No shoulders across its foot: only the handle, narrower than the lens.
+      expect(bottom).toBe(false);
+      expect(widest).toBeLessThan(0.95);
+    },
+  );
+});
+
+describe('a cut-out of a hand', () => {
+  it.each([
+    // The film hangs a tag from the pinch, at the foot of the picture.
+    { subject: 'a pinching hand', size: [948, 1400], fx: 0.31, fy: 0.99, arm: 'top' },
+    { subject: 'a hand holding a phone', size: [938, 1400], arm: 'bottom' },
+    { subject: 'a hand holding up a blank score card', size: [600, 900], arm: 'bottom' },
+  ] as (Partial<MediaAssetDeclaration> & { arm: 'top' | 'bottom' })[])(
+    'draws "$subject" as a hand, its arm from the $arm',
+    async ({ arm, ...declared }) => {
+      const asset = {
+        path: 'assets/f/cutouts/hand.png',
+        kind: 'cutout',
+        ...declared,
+      } as MediaAssetDeclaration;
+      const [W, H] = asset.size as [number, number];
+      const { widest } = await outline(asset);
+      // A hand and wrist, not a person's shoulders across the picture.
+      expect(widest).toBeLessThan(0.6);
+      // The fingers reach the focus point, where the film puts what they hold, and the hand
+      // lies behind them, towards its wrist.
+      const fx = (asset.fx ?? 0.5) * W;
+      const fy = (asset.fy ?? 0.5) * H;
+      const back = arm === 'top' ? -1 : 1;
+      const [fingers, palm] = await alphaAt(asset, [
+        [fx, fy + back * 0.02 * H],
+        [fx, fy + back * 0.3 * H],
+      ]);
+      expect([fingers, palm]).toEqual([255, 255]);
+    },
+  );
+});

@@ -49,8 +49,26 @@ export const isPatentSheet = (asset: MediaAssetDeclaration) =>
   /\bpatent\b/i.test(asset.subject ?? '') &&
   /\b(sheet|page|drawing)\b/i.test(asset.subject ?? '');
 
+/**
+ * A photo of a drawing, sketch or diagram: dark lines on paper, which a film may invert or
+ * screen. A blueprint is the reverse, pale lines on blue, so it is not one.
+ */
+export const isDrawing = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'photo' &&
+  !isPatentSheet(asset) &&
+  /\b(drawings?(?!\s+rooms?\b)|sketch(es)?|diagrams?)\b/i.test(asset.subject ?? '');
+
+/** A cut-out of a magnifying glass: a film reads what lies under its lens through it. */
+export const isMagnifier = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'cutout' && /\bmagnifying glass\b/i.test(asset.subject ?? '');
+
+/** A cut-out of a hand ("a pinching hand", "a hand holding a phone"), not of a person. */
+export const isHand = (asset: MediaAssetDeclaration) =>
+  asset.kind === 'cutout' && /^(a|an|the|one)\s+(\w+\s+)?hand\b(?!-)/i.test(asset.subject ?? '');
+
 /** The pictures drawn apart from the rest of their kind, as their declarations say. */
-export type PictureRecipe = 'blank' | 'night' | 'patent sheet' | StandInTone;
+export type PictureRecipe =
+  'blank' | 'night' | 'patent sheet' | 'drawing' | 'magnifier' | 'hand' | StandInTone;
 
 export const pictureRecipe = (asset: MediaAssetDeclaration): PictureRecipe | undefined =>
   isBlank(asset)
@@ -59,7 +77,13 @@ export const pictureRecipe = (asset: MediaAssetDeclaration): PictureRecipe | und
       ? 'night'
       : isPatentSheet(asset)
         ? 'patent sheet'
-        : asset.standInTone;
+        : isDrawing(asset)
+          ? 'drawing'
+          : isMagnifier(asset)
+            ? 'magnifier'
+            : isHand(asset)
+              ? 'hand'
+              : asset.standInTone;
 
 /** How a picture's ground is lit: as its subject says, else as its declaration asks. */
 const lightOf = (asset: MediaAssetDeclaration): StandInTone | undefined =>
@@ -90,6 +114,63 @@ export function figurePath(width: number, height: number, fx: number, fy: number
   ].join(' ');
 }
 
+const f1 = (n: number) => n.toFixed(1);
+
+/**
+ * A magnifying glass: a rim round clear glass at the focus point (up and to the left when none
+ * is declared), its handle running to the far side of the picture.
+ */
+function magnifierSvg(W: number, H: number, asset: MediaAssetDeclaration, hue: number): string {
+  const focused = asset.fx !== undefined || asset.fy !== undefined;
+  const cx = (focused ? (asset.fx ?? 0.5) : 0.36) * W;
+  const cy = (focused ? (asset.fy ?? 0.5) : 0.36) * H;
+  const r = 0.92 * Math.min(cx, W - cx, cy, H - cy);
+  const rim = 0.12 * r;
+  const grip = 0.34 * r;
+  // Away from the lens towards the picture's far side; straight down from a centred lens.
+  let [dx, dy] = [W - 2 * cx, H - 2 * cy];
+  const length = Math.hypot(dx, dy);
+  [dx, dy] = length < 1e-6 * W ? [0, 1] : [dx / length, dy / length];
+  const margin = 0.03 * Math.min(W, H) + grip / 2;
+  const reach = Math.min(
+    dx > 0 ? (W - margin - cx) / dx : dx < 0 ? (margin - cx) / dx : Infinity,
+    dy > 0 ? (H - margin - cy) / dy : dy < 0 ? (margin - cy) / dy : Infinity,
+  );
+  // Square where it meets the rim, so none of it pokes into the glass; round at its end.
+  const handle = hsl(hue, 35, 28);
+  return (
+    `<line x1="${f1(cx + dx * (r - rim / 2))}" y1="${f1(cy + dy * (r - rim / 2))}" x2="${f1(cx + dx * reach)}" y2="${f1(cy + dy * reach)}" stroke="${handle}" stroke-width="${f1(grip)}"/>` +
+    `<circle cx="${f1(cx + dx * reach)}" cy="${f1(cy + dy * reach)}" r="${f1(grip / 2)}" fill="${handle}"/>` +
+    `<circle cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r - rim / 2)}" fill="none" stroke="${hsl(hue, 12, 34)}" stroke-width="${f1(rim)}"/>`
+  );
+}
+
+/**
+ * A hand: thumb and finger meeting at the focus point, where it holds what the film shows,
+ * the palm and a short wrist behind them. No arm across the rest of the picture, where a film
+ * sets its words beside the hand.
+ */
+function handSvg(W: number, H: number, fx: number, fy: number, fill: string): string {
+  const px = fx * W;
+  const py = fy * H;
+  const s = Math.min(0.42 * W, 0.3 * H);
+  // From the fingers towards the arm.
+  const up = fy > 0.5 ? -1 : 1;
+  const finger = (turn: number) => {
+    const a = (turn * Math.PI) / 180;
+    const x = px + Math.sin(a) * 0.95 * s;
+    const y = py + up * Math.cos(a) * 0.95 * s;
+    return `<line x1="${f1(px)}" y1="${f1(py)}" x2="${f1(x)}" y2="${f1(y)}" stroke="${fill}" stroke-width="${f1(0.24 * s)}" stroke-linecap="round"/>`;
+  };
+  const palm = py + up * 1.25 * s;
+  return (
+    `<line x1="${f1(px)}" y1="${f1(palm)}" x2="${f1(px)}" y2="${f1(palm + up * 0.85 * s)}" stroke="${fill}" stroke-width="${f1(0.56 * s)}"/>` +
+    `<ellipse cx="${f1(px)}" cy="${f1(palm)}" rx="${f1(0.5 * s)}" ry="${f1(0.6 * s)}" fill="${fill}"/>` +
+    finger(-18) +
+    finger(18)
+  );
+}
+
 // The tonal ground is drawn this many times smaller and scaled up, which
 // softens it like a blur at a fraction of the cost.
 const GROUND_SCALE = 8;
@@ -118,8 +199,8 @@ function pictureSvg(
       const [low, range] = light === 'dark' ? dark : light === 'pale' ? pale : [from, span];
       return low + r * range;
     };
-    // A patent's sheet is white paper with a drawing in thin lines, lit evenly.
-    const sheet = isPatentSheet(asset);
+    // A patent's sheet or a drawing is white paper with thin lines, lit evenly.
+    const sheet = isPatentSheet(asset) || isDrawing(asset);
     const pool =
       light === 'dark' ? hsl(hue + 20, 30, 24) : hsl(hue + 20, 35, light === 'pale' ? 94 : 78);
     const angle = random() * 360;
@@ -171,6 +252,10 @@ function pictureSvg(
     over.push(
       `<rect x="${(inset + edge / 2).toFixed(1)}" y="${(inset + edge / 2).toFixed(1)}" width="${(W - 2 * inset - edge).toFixed(1)}" height="${(H - 2 * inset - edge).toFixed(1)}" rx="${(Math.min(W, H) * 0.04).toFixed(1)}" fill="#ece4d3" stroke="#c9bfa9" stroke-width="${edge.toFixed(1)}"/>`,
     );
+  } else if (isMagnifier(asset)) {
+    over.push(magnifierSvg(W, H, asset, hue));
+  } else if (isHand(asset)) {
+    over.push(handSvg(W, H, fx, fy, hsl(hue, 22, 46)));
   } else if (asset.kind === 'cutout' || asset.kind === 'cutout-clip') {
     over.push(`<path d="${figurePath(W, H, fx, fy)}" fill="${hsl(hue, 22, 46)}"/>`);
   } else if (options.figure) {
