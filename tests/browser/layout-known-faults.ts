@@ -8,6 +8,4 @@
 export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'Pinnet-V2-Showcase-9x16 frame 138: ".pinnet.app" has too little contrast as drawn, with what lies over and under it',
   'Pinnet-V2-Showcase-9x16 frame 13: ".pinnet.app" has too little contrast as drawn, with what lies over and under it',
-  'vibe-rive-ch05 frame 225: "One change at a time" has too little contrast as drawn, with what lies over and under it',
-  'vibe-rive-film frame 1400: "One change at a time" has too little contrast as drawn, with what lies over and under it',
 ];
