@@ -45,13 +45,20 @@ const CODE_BITS = 10;
  * right: each frame differs from its neighbours, so a frame shown early or late is told, and
  * unlike digits it is no text for a caption or a card to half cover.
  */
-function frameCode(W: number, H: number): string[] {
+function frameCode(W: number, H: number, color: string): string[] {
   const side = Math.round(H * 0.03);
   return Array.from({ length: CODE_BITS }, (_, bit) => {
     const x = W - side * (1.5 * bit + 2);
-    return `drawbox=x=${Math.round(x)}:y=${side}:w=${side}:h=${side}:color=white@0.8:t=fill:enable='mod(floor(n/${2 ** bit}),2)'`;
+    return `drawbox=x=${Math.round(x)}:y=${side}:w=${side}:h=${side}:color=${color}:t=fill:enable='mod(floor(n/${2 ** bit}),2)'`;
   });
 }
+
+/**
+ * The marker's and the code's colour: white, but a dim grey on a clip lit dark, where white
+ * squares would lie under the light words the film sets on it.
+ */
+const markColor = (asset: MediaAssetDeclaration) =>
+  asset.standInTone === 'dark' ? '0x606060@0.8' : 'white@0.8';
 
 /**
  * A clip stand-in: a seeded picture panned across the frame (a figure moving
@@ -95,10 +102,11 @@ export async function writeClip(
         `color=c=black@0.0:s=${W}x${H}:r=${FPS},format=rgba[empty];[empty][ground]overlay=x='${Math.round(W * 0.15)}*sin(2*PI*t/${period})':y=0:format=rgb`
       : `[ground]crop=${W}:${H}:x='(iw-${W})*(0.5-0.5*cos(2*PI*t/${period}))':y='(ih-${H})*(0.5-0.5*cos(PI*t/${period}))'`;
     const marker = Math.round(H * 0.04);
+    const color = markColor(asset);
     const filter = [
       moving,
-      `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,
-      ...frameCode(W, H),
+      `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=${color}:t=fill`,
+      ...frameCode(W, H, color),
       `format=${pixels}`,
     ].join(',');
     await runFfmpeg({

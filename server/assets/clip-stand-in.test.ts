@@ -1,0 +1,72 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { MediaAssetDeclaration } from '../../src/core/media-assets';
+import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
+import { writeClip } from './clip-stand-in';
+
+const run = promisify(execFile);
+
+describe('a clip its declaration lights dark for the words laid on it', () => {
+  const tools = resolveFfmpegTools();
+  const folder = mkdtempSync(path.join(tmpdir(), 'tavrish-clip-tone-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const [W, H] = [320, 180];
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+
+  /** The highest relative luminance of a 4 × 4 patch, as a letter's stroke would sit on it. */
+  async function brightestPatch(asset: MediaAssetDeclaration, frame: number) {
+    const file = path.join(folder, path.basename(asset.path));
+    await writeClip(tools, asset, file);
+    const { stdout } = await run(
+      tools.ffmpeg,
+      [
+        ...['-v', 'error', '-i', file, '-vf', `select=eq(n\\,${frame})`, '-frames:v', '1'],
+        ...['-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
+      ],
+      { encoding: 'buffer', maxBuffer: W * H * 3 * 2 },
+    );
+    let most = 0;
+    for (let y = 0; y + 4 <= H; y += 2)
+      for (let x = 0; x + 4 <= W; x += 2) {
+        let sum = 0;
+        for (let dy = 0; dy < 4; dy++)
+          for (let dx = 0; dx < 4; dx++) {
+            const at = ((y + dy) * W + x + dx) * 3;
+            sum +=
+              0.2126 * linear(stdout[at]) +
+              0.7152 * linear(stdout[at + 1]) +
+              0.0722 * linear(stdout[at + 2]);
+          }
+        most = Math.max(most, sum / 16);
+      }
+    return most;
+  }
+
+  // Frame 7 lights the code's three lowest squares; the marker is drawn on every frame.
+  it.each(['desk', 'crowd', 'street'])(
+    'keeps its marker and frame code under pale type (%s)',
+    async (name) => {
+      const light = await brightestPatch(
+        {
+          path: `assets/f/clips/${name}.mp4`,
+          kind: 'clip',
+          size: [W, H],
+          seconds: 0.3,
+          subject: `a ${name}`,
+          standInTone: 'dark',
+        },
+        7,
+      );
+      // Pale type (#ece4d3) on the brightest patch.
+      expect((0.77 + 0.05) / (light + 0.05)).toBeGreaterThan(4.5);
+    },
+  );
+});
