@@ -66,6 +66,9 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'cutout',
     size: [948, 1400],
     subject: 'a pinching hand',
+    // The fingers close over the tag's hole at the picture's foot.
+    fx: 0.31,
+    fy: 0.99,
   },
   {
     path: `${DIR}/photos/hand-phone.png`,
@@ -105,6 +108,9 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'cutout',
     size: [1304, 1400],
     subject: 'a magnifying glass',
+    // The lens centre, pixel (336, 334).
+    fx: 336 / 1304,
+    fy: 334 / 1400,
   },
   paper('id-blank.png', [1400, 884], 'a blank identity card'),
   paper('alex-idphoto.jpg', [340, 424], 'an identity photo'),
