@@ -17,6 +17,12 @@ import { VoxPostCard, VoxPrintout, VoxShade, VoxTag, VoxTapeLabel, VoxTapePiece 
 import { per, type VoxShape } from './shape';
 import type { VoxShot } from './switcher';
 
+// The error is pasted onto the chat card, and the tape laid on its corner holds it across the
+// first letter.
+const ERROR_PASTED = [
+  layoutMark('on-plate', 'the error is pasted onto the chat card'),
+  layoutMark('crossing', "the tape on the strip's corner lies across its first letter"),
+].join('\n');
 const sec = (f: number) => animFrame(f) / 30;
 
 // The side headlines stand a little inside the points first drawn for them (1820 and 1840 on
@@ -228,12 +234,7 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
               <PasteCard />
             </PinDrop>
             <PinDrop f={f} at={C.broke} x={e.x} y={e.y} r={e.r} from={[0, -80, 6]} seed={11} z={12}>
-              <div
-                data-layout-exception={layoutMark(
-                  'on-plate',
-                  'the error is pasted onto the chat card',
-                )}
-              >
+              <div data-layout-exception={ERROR_PASTED}>
                 <VoxTypedStrip
                   text={per(shape, ERROR, ERROR_TALL)}
                   w={per(shape, 600, 760)}
