@@ -22,6 +22,8 @@ export const RIVE_TEST_MEDIA_ASSETS: readonly MediaAssetDeclaration[] = [
     kind: 'rive',
     size,
     seconds: layer.seconds + BIG_BANG_CROSSFADE + 0.1,
+    // The opening line is set large in white across the first animation.
+    ...(layer.file === 'singularity.riv' ? { standInTone: 'dark' as const } : {}),
   })),
   ...RIVE_REEL_LAYERS.map((layer): MediaAssetDeclaration => ({
     path: `${RIVE_REEL_FOLDER}/${layer.file}`,
