@@ -179,6 +179,12 @@ function Ground({
 const spot = (L: Ch01Layout, crop: AgeCropRecord, x: number, y: number): [number, number] =>
   L.portrait ? cropPoint(crop, x, y) : [x, y];
 
+// The screen's glow lies over its words; only while the dive blurs them does it read as a cover.
+const SCREEN_GLOW_IN_DIVE = layoutMark(
+  'crossing',
+  "the screen's glow lies over its words as the camera dives through them",
+);
+
 /** The dive's scale and blur at motion frame mf. */
 export function phoneDive(mf: number) {
   const s = mf / 30;
@@ -215,6 +221,7 @@ export function PhoneScene({ f, L }: SceneProps) {
             borderRadius: 18,
             overflow: 'hidden',
           }}
+          data-layout-exception={blur > 0 ? SCREEN_GLOW_IN_DIVE : undefined}
         >
           <AgePhoneScreen f={f} />
         </div>
