@@ -9,7 +9,7 @@ const photo = (
   file: string,
   subject: string,
   size: readonly [number, number] = [1600, 1000],
-  focus: Pick<MediaAssetDeclaration, 'fx' | 'fy' | 'labelAt'> = {},
+  focus: Pick<MediaAssetDeclaration, 'fx' | 'fy' | 'labelAt' | 'standInTone'> = {},
 ): MediaAssetDeclaration => ({
   path: `${DIR}/photos/${file}`,
   kind: 'photo',
@@ -121,8 +121,10 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
     'the two designers, 2007 stamp sheet',
     [1193, 786],
   ),
+  // The split's N1 label lies on its top, where it is lit.
   photo('s-n1-model-cosmonautics-museum.jpg', 'N1 model, Museum of Cosmonautics', [900, 1600], {
     fy: 0.12,
+    standInTone: 'dark',
   }),
   // Chapter 5.
   photo(
@@ -139,7 +141,14 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   }),
   photo('s-apollo8-earthrise-1968.jpg', 'Earthrise, 24 Dec 1968', [1600, 1600]),
   { path: `${DIR}/clips/s-a8-launch.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
-  { path: `${DIR}/clips/s-a8-lunar-surface-orbit.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
+  // The tall frame sets its light label on it.
+  {
+    path: `${DIR}/clips/s-a8-lunar-surface-orbit.mp4`,
+    kind: 'clip',
+    size: [640, 360],
+    seconds: 6,
+    standInTone: 'dark',
+  },
   {
     path: `${DIR}/docs/s-doc-nie-11-1-69-p18.png`,
     labelAt: [0.34, 0.29],
