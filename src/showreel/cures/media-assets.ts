@@ -39,7 +39,8 @@ export const CURES_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('hopkins.jpg', 'a university hospital'),
   photo('icu.jpg', 'an intensive care unit'),
   photo('lab-pipette.jpg', 'a pipette in a lab'),
-  photo('mammogram.jpg', 'a mammogram'),
+  // The chapter's light headline lies across it.
+  { ...photo('mammogram.jpg', 'a mammogram'), standInTone: 'dark' },
   photo('mayo.jpg', 'a clinic building'),
   photo('mit.jpg', 'a university dome'),
   photo('mobile-xray.jpg', 'a mobile X-ray unit'),
