@@ -169,6 +169,8 @@ const V7_MEDIA: MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [1920, 1024],
     subject: 'car crash in the city',
+    // The red TOTALLED stamp lands on it.
+    standInTone: 'dark',
   },
   ...['burst-tyre', 'burst-door', 'burst-cone'].map((name): MediaAssetDeclaration => ({
     path: `${DIR}/v6/gen/${name}.png`,
