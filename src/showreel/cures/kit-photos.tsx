@@ -107,6 +107,13 @@ export function PhotoPlate({
   );
 }
 
+// A print's caption comes in after it; in the tall frame the narration band's soft top edge
+// reaches a low print's credit, and reads as a cover only while the credit is still faint.
+const CAPTION_COMING_IN = [
+  layoutMark('fading', 'the caption comes in after its print'),
+  layoutMark('crossing', "the narration band's soft top edge lies over the credit as it comes in"),
+].join('\n');
+
 // A dark chip under a print's credit, for a print laid over a pale ground.
 const CREDIT_CHIP: CSSProperties = {
   background: 'rgba(6,11,18,0.82)',
@@ -296,7 +303,9 @@ export function PaperPhoto({
       ) : null}
       <div
         style={{ marginTop: 14, opacity: captionShown }}
-        data-layout-exception={fadingMark(captionShown, 'the caption comes in after its print')}
+        data-layout-exception={
+          captionShown > 0 && captionShown < 0.95 ? CAPTION_COMING_IN : undefined
+        }
       >
         <CaptionBlock caption={caption} credit={credit} creditChip={creditChip} />
       </div>
