@@ -218,6 +218,12 @@ export function NorthOfFront({
   );
 }
 
+// While a note fades, its paper is thin and the map's lines show through it.
+const NOTE_FADING_OVER_MAP = [
+  layoutMark('fading', 'the note fades in or out over the map'),
+  layoutMark('crossing', "the map's lines show through the note's paper while it fades"),
+].join('\n');
+
 /** A typed note on a cream highlight broken per wrapped line. */
 export function NoteBox({
   f,
@@ -240,6 +246,7 @@ export function NoteBox({
   if (op <= 0) return null;
   return (
     <div
+      data-layout-exception={op < 0.95 ? NOTE_FADING_OVER_MAP : undefined}
       style={{
         position: 'absolute',
         left: x,
