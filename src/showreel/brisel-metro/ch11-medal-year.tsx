@@ -329,6 +329,9 @@ export const PANEL_TAG_REASON = layoutMark(
 const PANEL_PRINT = layoutMark('on-plate', "a panel's tag and note are printed on its own picture");
 // The tags stand this far in, so the slow push-in never takes them past the frame's edge.
 const TAG_INSET = { x: 60, y: 80 };
+// In 9:16 the grain's and the lens's vignettes darken the bottom-left corner most: there the
+// white tag read under 3:1 at rest at the inset, and stands a little further in.
+const TALL_CORNER_TAG_X = 90;
 /** The height of the crosshair's break, the caption pill's with room either side. */
 const CAPTION_GAP = 96;
 
@@ -383,7 +386,7 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
                 data-layout-exception={PANEL_TAG_REASON}
                 style={{
                   position: 'absolute',
-                  left: TAG_INSET.x,
+                  left: portrait && row === 1 && col === 0 ? TALL_CORNER_TAG_X : TAG_INSET.x,
                   ...(row === 0 ? { top: TAG_INSET.y } : { bottom: 70 }),
                   fontFamily: MONO,
                   fontSize: 17,
