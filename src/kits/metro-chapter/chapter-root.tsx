@@ -27,6 +27,7 @@ export interface MetroChapterFrameProps {
   pill?: CaptionsProps['pill'];
   y?: CaptionsProps['y'];
   reveal?: CaptionsProps['reveal'];
+  passingMark?: CaptionsProps['passingMark'];
   lens: LensSettings;
   /** The band at the foot the lens keeps sharp, where a chapter sets words lower than the captions. */
   lensFoot?: MetroLensProps['foot'];
@@ -54,6 +55,7 @@ export function MetroChapterFrame({
   pill,
   y,
   reveal,
+  passingMark,
   lens,
   lensFoot,
   cues,
@@ -74,6 +76,7 @@ export function MetroChapterFrame({
         pill={pill}
         y={y}
         reveal={reveal}
+        passingMark={passingMark}
       />
       <MetroLens t={t} lens={lens} foot={lensFoot} />
       {narration !== undefined && <Audio src={staticFile(narration)} />}

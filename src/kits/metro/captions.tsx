@@ -23,6 +23,9 @@ export interface CaptionsProps {
   /** A further mark for a word while it fades in, where the film lays a drawing under the
    *  line that shows through it only then. */
   fadingMark?: (t: number) => string | undefined;
+  /** A mark for the whole line while what lies under it is in passing (a shot blooming in, a
+   *  sweep of light), so not yet the ground it is read on. */
+  passingMark?: (t: number) => string | undefined;
 }
 
 const atStart = (word: Word) => word.s;
@@ -50,6 +53,7 @@ export function Captions({
   y,
   reveal = atStart,
   fadingMark,
+  passingMark,
 }: CaptionsProps) {
   const { width, height } = useVideoConfig();
   const chunk = currentChunk(chunks, t, 0.2);
@@ -87,7 +91,7 @@ export function Captions({
           justifyContent: 'center',
         }}
       >
-        <div style={row}>
+        <div style={row} data-layout-exception={passingMark?.(t)}>
           {shown.map((word, index) => {
             const look = captionWordLook(t, reveal(word));
             return (

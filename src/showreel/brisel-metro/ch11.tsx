@@ -1,5 +1,6 @@
 import { AbsoluteFill } from '../../core';
 import {
+  ENTER_DUR,
   FlashHit,
   LightSweep,
   PHOTO,
@@ -8,6 +9,7 @@ import {
   useT,
 } from '../../kits/metro';
 import { MetroChapterFrame, MetroCuts, useStage, type MetroCut } from '../../kits/metro-chapter';
+import { layoutMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
@@ -124,6 +126,18 @@ function MedalShot({ t, k }: { t: number; k: number }) {
   );
 }
 
+// The line is read on the shots under it only once they are in: the medal shot blooms in bright
+// under it, and the recovery's sweep of light passes over it.
+const MEDAL_BLOOMING = layoutMark('moving', 'the medal shot blooms in under the line');
+const SWEEP_PASSING = layoutMark('moving', "the recovery's sweep of light passes over the line");
+const SWEEP_DUR = 0.3;
+const captionPassing = (t: number) =>
+  t >= MEDAL_SHOT && t < MEDAL_SHOT + ENTER_DUR.bloom
+    ? MEDAL_BLOOMING
+    : Math.abs(t - B.recovery) <= SWEEP_DUR / 2
+      ? SWEEP_PASSING
+      : undefined;
+
 /** Chapter 11: the work behind the photograph. */
 export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
@@ -197,7 +211,7 @@ export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProp
         <>
           <FlashHit t={t} at={B.together} />
           <FlashHit t={t} at={B.stop} />
-          <LightSweep t={t} at={B.recovery} />
+          <LightSweep t={t} at={B.recovery} dur={SWEEP_DUR} />
         </>
       }
       grain
@@ -206,6 +220,7 @@ export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProp
       serif={CH11_SERIF}
       pill={pill}
       y={captionY(portrait)}
+      passingMark={captionPassing}
       lens={lens}
       cues={CH11_CUES}
       player={SfxCuePlayer}
