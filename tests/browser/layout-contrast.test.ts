@@ -27,6 +27,10 @@ const ink: [number, number, number, number] = [30, 28, 24, 1];
 // Strokes 3 px wide every 8 px inside a word.
 const word = (from: number, to: number) => (x: number) =>
   x >= from && x < to && x % 8 < 3 ? 1 : 0;
+// Stretches are 100 px; the third holds only a letter's smoothed edge and a thin separator,
+// fewer pixels than the share its letters' colour is read from.
+const dotted = (x: number) =>
+  word(0, 195)(x) || (x === 200 ? 0.5 : x === 250 ? 1 : 0) || word(305, 600)(x);
 
 describe('the contrast of a text as drawn', () => {
   it.each([
@@ -37,12 +41,19 @@ describe('the contrast of a text as drawn', () => {
       (x: number) => word(0, 90)(x) || (x === 100 ? 1 : x === 101 ? 0.5 : 0),
     ],
     ['words with wide gaps', (x: number) => word(0, 60)(x) || word(300, 420)(x)],
-  ])('reads %s at the letters’ own contrast', (_, letters) => {
-    expect(drawnContrast(line(letters), box, ink)).toBeGreaterThan(10);
+    // A shade laid across the line lightens its letters towards its end: a separator alone in
+    // its stretch is drawn as its neighbours are, not as the line's darkest letters.
+    ['a separator alone under a shade along the line', dotted, (x: number) => (0.15 * x) / 600],
+  ])('reads %s at the letters’ own contrast', (_, letters, dim?: (x: number) => number) => {
+    expect(drawnContrast(line(letters, dim), box, ink)).toBeGreaterThan(10);
   });
 
-  it('reads the letters under a veil over part of the line as faint there', () => {
-    const veiled = line(word(0, 600), (x) => (x >= 400 ? 0.75 : 0));
+  it.each([
+    ['the letters under a veil over part of the line', word(0, 600), 400],
+    // Its neighbours under the veil with it, a separator alone there is faint as they are.
+    ['a separator alone under a veil with its neighbours', dotted, 200],
+  ])('reads %s as faint there', (_, letters, from) => {
+    const veiled = line(letters, (x) => (x >= from ? 0.75 : 0));
     expect(drawnContrast(veiled, box, ink)).toBeLessThan(3);
   });
 });
@@ -65,10 +76,6 @@ function lit(ink: (x: number) => number, dim: (x: number) => number = () => 0): 
 }
 
 const pale: [number, number, number, number] = [160, 160, 160, 1];
-// Stretches are 100 px; the third holds only a letter's smoothed edge and a thin separator,
-// fewer pixels than the share its letters' colour is read from.
-const dotted = (x: number) =>
-  word(0, 195)(x) || (x === 200 ? 0.5 : x === 250 ? 1 : 0) || word(305, 600)(x);
 
 describe('the contrast of a text under a layer laid over it and its ground', () => {
   it.each([

@@ -170,15 +170,23 @@ export function drawnContrast(
     return lowest;
   }
   const letters = drawnColours(pixels, box, colour)?.drawn;
+  const stretches = Array.from({ length: count }, (_, part) => {
+    const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
+    return { stretch, seen: drawnColours(pixels, stretch, colour) };
+  });
   let lowest: number | null = null;
   for (let part = 0; part < count; part += 1) {
-    const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
-    const seen = drawnColours(pixels, stretch, colour);
+    const { stretch, seen } = stretches[part];
     if (!seen) continue;
-    // A stretch holding only a sliver of a letter (the edge of a word before a wide gap) has
-    // too few of its pixels for the share read: where any of them is drawn as the line's
-    // letters are, it is read with those. Letters under a veil reach them nowhere.
-    const drawn = letters && alike(seen.nearest, letters) ? letters : seen.drawn;
+    // A stretch holding only a sliver of a letter (the edge of a word before a wide gap, a
+    // separator alone) has too few of its pixels for the share read: where any of them is
+    // drawn as the line's letters are, or its neighbours' where a shade laid across the line
+    // darkens its letters along it, it is read with those. Letters under a veil reach them
+    // nowhere.
+    const drawn =
+      [letters, stretches[part - 1]?.seen?.drawn, stretches[part + 1]?.seen?.drawn].find(
+        (near) => near && alike(seen.nearest, near),
+      ) ?? seen.drawn;
     const ground = groundOf(pixels, stretch, drawn, rank);
     if (!ground) continue;
     // Letters standing out this little show nowhere in the stretch: it is past their end, or
