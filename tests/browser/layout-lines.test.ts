@@ -10,13 +10,13 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 5,
+  durationInFrames: 6,
 };
 
 describe('the layout check on lines under what holds words', () => {
-  it('finds lines through words only where they are drawn: not under an opaque print, body, mask, wash or band', async () => {
+  it('finds lines through words only where they are drawn: not under an opaque print, body, mask, wash or band, and as drawn in a tilted window', async () => {
     const { findings, honoured } = await checkLayout(
-      [{ composition, frames: [0, 1, 2, 3, 4] }],
+      [{ composition, frames: [0, 1, 2, 3, 4, 5] }],
       source,
       {
         extended: true,
@@ -39,6 +39,8 @@ describe('the layout check on lines under what holds words', () => {
       'Layout-Lines frame 3: "OVER A LIGHT WASH" is crossed by a line',
       // A light band shading over the map leaves its line through the caption's words.
       'Layout-Lines frame 4: "OVER A LIGHT BAND" is crossed by a line',
+      // In a window tilted in perspective, the rule is read where the letters are drawn.
+      'Layout-Lines frame 5: "ON THE RULE" is crossed by a div',
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Lines: fading: the lines fade in and out at the window’s edges (frames 2)',

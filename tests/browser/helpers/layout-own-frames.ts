@@ -71,8 +71,11 @@ export function installOwnFrameReader(): void {
   ): void {
     const { turns, textTurns } = nearestTurns(sources, reading);
     if (turns.length === 0) return;
-    const { turnedFrame } = readers;
-    // Each turned box's own frame onto the page: read at three points, as it is drawn now.
+    const { turnedFrame, quadFrame } = readers;
+    // Each turned box's own frame onto the page, as it is drawn now. The page onto the own
+    // frame is projective, so its inverse is too: the upright box's corners, placed in the own
+    // frame, give it whole (a map fitted at one point drifts off the letters of a box tilted
+    // in perspective).
     const toPage = turns.map((element) => {
       if (!(element instanceof HTMLElement) || !textTurns.includes(turns.indexOf(element))) {
         return null;
@@ -80,17 +83,20 @@ export function installOwnFrameReader(): void {
       const toOwn = turnedFrame(element, reading);
       if (!toOwn) return null;
       const box = element.getBoundingClientRect();
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      const [u0, v0] = toOwn(x, y);
-      const [u1, v1] = toOwn(x + 100, y);
-      const [u2, v2] = toOwn(x, y + 100);
-      const [a, b, c, d] = [(u1 - u0) / 100, (u2 - u0) / 100, (v1 - v0) / 100, (v2 - v0) / 100];
-      const det = a * d - b * c;
-      if (!Number.isFinite(det) || Math.abs(det) < 1e-9) return null;
-      return (u: number, v: number): [number, number] => [
-        x + (d * (u - u0) - b * (v - v0)) / det,
-        y + (-c * (u - u0) + a * (v - v0)) / det,
+      if (!box.width || !box.height) return null;
+      const corners = [
+        toOwn(box.left, box.top),
+        toOwn(box.right, box.top),
+        toOwn(box.right, box.bottom),
+        toOwn(box.left, box.bottom),
       ];
+      if (!corners.flat().every(Number.isFinite)) return null;
+      const back = quadFrame(corners, box.width, box.height);
+      if (!back) return null;
+      return (u: number, v: number): [number, number] => {
+        const [x, y] = back(u, v);
+        return [box.left + x, box.top + y];
+      };
     });
     if (toPage.every((map) => map === null)) return;
     const undo = turnsOff(turns);
