@@ -56,6 +56,12 @@ describe('the contrast of a text as drawn', () => {
     const veiled = line(letters, (x) => (x >= from ? 0.75 : 0));
     expect(drawnContrast(veiled, box, ink)).toBeLessThan(3);
   });
+
+  it('reads letters a veil thickens over along the line as faint where it ends', () => {
+    // Each stretch a shade fainter than the one before, the last under 3:1.
+    const veiled = line(word(0, 600), (x) => 0.5095 + 0.000343 * (x - 400));
+    expect(drawnContrast(veiled, box, ink)).toBeLessThan(3);
+  });
 });
 
 // Pale grey type on near-black under a light laid across the line, 30 px high: its letters

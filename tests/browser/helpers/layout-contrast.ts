@@ -180,11 +180,13 @@ export function drawnContrast(
     if (!seen) continue;
     // A stretch holding only a sliver of a letter (the edge of a word before a wide gap, a
     // separator alone) has too few of its pixels for the share read: where any of them is
-    // drawn as the line's letters are, or its neighbours' where a shade laid across the line
-    // darkens its letters along it, it is read with those. Letters under a veil reach them
-    // nowhere.
+    // drawn as the line's letters are, it is read with those; where the share falls off them,
+    // with its neighbours', as a shade laid across the line changes its letters along it.
+    // Letters under a veil reach them nowhere.
+    const sliver = !alike(seen.nearest, seen.drawn);
+    const neighbours = sliver ? [stretches[part - 1]?.seen, stretches[part + 1]?.seen] : [];
     const drawn =
-      [letters, stretches[part - 1]?.seen?.drawn, stretches[part + 1]?.seen?.drawn].find(
+      [letters, ...neighbours.map((near) => near?.drawn)].find(
         (near) => near && alike(seen.nearest, near),
       ) ?? seen.drawn;
     const ground = groundOf(pixels, stretch, drawn, rank);
