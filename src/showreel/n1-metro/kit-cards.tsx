@@ -54,6 +54,10 @@ export const STAMP_PAPER = 'rgba(236,228,212,0.97)';
 // Deeper than the film's red: the stamp's worn ink shows the paper through it.
 export const STAMP_INK = '#7c150f';
 
+// The card face, laid thin under the name and date: a drawing's pale paper under the cream
+// labels would leave them under 3:1.
+export const CARD_LABEL_SHADE = 'rgba(16,18,21,0.6)';
+
 const GROWS_OVER = layoutMark('crossing', 'the focused card grows over the others, covering them');
 const GIVES_WAY = 'the other cards fade out as the focused card grows over them';
 
@@ -118,6 +122,15 @@ export function DocumentGrid({
                   height: '100%',
                   objectFit: 'cover',
                   filter: 'grayscale(1) contrast(1.1) brightness(0.62)',
+                }}
+              />
+            )}
+            {img && (
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  background: `radial-gradient(${nameX + 420}px ${nameY + 180}px at 0 0, ${CARD_LABEL_SHADE} 60%, transparent)`,
                 }}
               />
             )}
