@@ -340,6 +340,8 @@ export interface MarkerTextProps {
   y: number;
   size?: number;
   tone?: Tone;
+  /** A text ink in place of the tone's colour, where the tone reads too faint on its ground. */
+  ink?: string;
   outline?: boolean;
   rot?: number;
   cps?: number;
@@ -365,6 +367,7 @@ export function MarkerText({
   y,
   size = 80,
   tone = 'white',
+  ink,
   outline,
   rot = -3,
   cps = 50,
@@ -380,7 +383,7 @@ export function MarkerText({
   const jy = (hash01(5.3 * beta + seed + 2) - 0.5) * 2.4;
   const jr = (hash01(7.7 * beta + seed + 4) - 0.5) * 0.9;
   const outlined = outline ?? tone !== 'ink';
-  const color = toneColor(tone);
+  const color = ink ?? toneColor(tone);
   return (
     <div
       data-marker-text

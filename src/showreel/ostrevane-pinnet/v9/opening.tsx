@@ -34,6 +34,10 @@ const HALF = { w: 960, h: 1080 };
 const over = (t: number, [from, to]: readonly [number, number]) => ramp(t, from, to);
 
 /** The bounce of the zone sketch: kicks at 0.5 s and 1 s that ring down. */
+// The marker pink unoutlined on the sketch's pale paper read 2.6:1 at rest: the line is set in a
+// deeper pink of the same hue.
+const ON_TIME_INK = '#dc2a74';
+
 export function sketchBounce(t: number): number {
   const kick = (d: number) => (t >= d ? Math.exp(-9 * (t - d)) * Math.sin(30 * (t - d)) : 0);
   return 1 + 0.03 * (kick(0.5) + kick(1));
@@ -160,6 +164,7 @@ export function ZoneSketch({ t }: { t: number }) {
         y={870}
         size={74}
         tone="pink"
+        ink={ON_TIME_INK}
         outline={false}
         rot={-6}
         seed={2}
