@@ -55,7 +55,8 @@ export const captionY = (portrait: boolean) => (t: number) =>
 const captionPill = (t: number) =>
   t < B.second - 0.5 ||
   within(t, B.commission, B.rocket) ||
-  within(t, M.escapeFire - 0.1, B.falls) ||
+  // From the drawing's white paper through the escape's firing.
+  within(t, B.escape - 0.2, B.falls) ||
   // Through the engineer's shot blooming in, until the fire's line is done.
   within(t, B.impact, B.flame + 0.3) ||
   t >= B.kerosene - 0.4;
