@@ -113,7 +113,9 @@ export const captionY = (portrait: boolean, second: boolean) => (t: number) => {
   if (within(t, S.caseFile, B.builder)) return 0.93;
   return t < B.sheet + 0.25 || within(t, S.booster, S.mistake) || t >= S.tally ? 0.9 : 0.8;
 };
-const captionPill = (t: number) =>
+const captionPill = (portrait: boolean, second: boolean) => (t: number) =>
+  // The tall frame's lunar drawing is white paper behind the captions.
+  (portrait && !second && within(t, B.rocket, B.calc)) ||
   within(t, B.calc, B.model) ||
   within(t, S.historian, B.half) ||
   within(t, S.caseFile, B.cards) ||
@@ -236,7 +238,7 @@ function PrologueRoot({
       <MetroCuts t={t} cuts={cuts(t)} />
       <div
         data-layout-exception={
-          captionPill(t)
+          captionPill(portrait, second)(t)
             ? layoutMark('on-plate', 'the caption rides on its own pill over the papers')
             : undefined
         }
@@ -247,7 +249,7 @@ function PrologueRoot({
           hide={N1_CH01_HIDE}
           serif={N1_CH01_SERIF}
           y={captionY(portrait, second)}
-          pill={captionPill}
+          pill={captionPill(portrait, second)}
         />
       </div>
       <MetroLens t={t} lens={lens} />
