@@ -127,9 +127,12 @@ function MedalShot({ t, k }: { t: number; k: number }) {
 }
 
 // The line is read on the shots under it only once they are in: the medal shot blooms in bright
-// under it, and the recovery's sweep of light passes over it.
+// under it, and the recovery clip comes in flashed as its sweep of light passes over it.
 const MEDAL_BLOOMING = layoutMark('moving', 'the medal shot blooms in under the line');
-const SWEEP_PASSING = layoutMark('moving', "the recovery's sweep of light passes over the line");
+const SWEEP_PASSING = layoutMark(
+  'moving',
+  'the recovery clip comes in flashed, its sweep of light passing over the line',
+);
 const SWEEP_DUR = 0.3;
 const captionPassing = (t: number) =>
   t >= MEDAL_SHOT && t < MEDAL_SHOT + ENTER_DUR.bloom
