@@ -10,11 +10,11 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 8,
+  durationInFrames: 9,
 };
 
 describe('the layout check on words read where the picture shows them', () => {
-  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors, blurring in, sat over and glowing', async () => {
+  it('finds only the faults a viewer sees in words shown in strips, under slips and seals, over frames, beside cursors, blurring in, sat over, glowing and spaced around a dot', async () => {
     const frames = Array.from({ length: composition.durationInFrames }, (_, frame) => frame);
     const { findings } = await checkLayout([{ composition, frames }], source, { extended: true });
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
@@ -36,6 +36,8 @@ describe('the layout check on words read where the picture shows them', () => {
           'Layout-Readings-2 frame 6: "PIP" has too little contrast as drawn, with what lies over and under it',
       ),
       'Layout-Readings-2 frame 7: "dangerous" has too little contrast with what lies under it',
+      // The dim credit in its words; the clear one's dot and spot hold no letters.
+      'Layout-Readings-2 frame 8: "NOT FIRST · NOT ALONE" has too little contrast as drawn, with what lies over and under it',
     ]);
   });
 });

@@ -468,7 +468,8 @@ function marksOf(value: string | null): { kind: LayoutMarkKind | null; value: st
 // A separator set alone (a middle dot between two words, a slash) or a cursor holds nothing to
 // read: its contrast is not held, as a rule's is not. An underscore lies below the letters'
 // band its line is read in.
-const SEPARATORS = /^[\s·•∙|/.,:;–—_-]*$/u;
+const SEPARATOR = '\\s·•∙|/.,:;–—_-';
+const SEPARATORS = new RegExp(`^[${SEPARATOR}]*$`, 'u');
 const worded = (text: string) => !SEPARATORS.test(text);
 
 /** Whether a text is marked as drawn as picture: it is then read as picture, not as text. */
@@ -669,7 +670,14 @@ function findProblems(
     const lettered = part.w >= SPACE_SHARE * part.h;
     const drawnSeen = legible && lettered && !hidden.has(box.node) ? drawnAround(part) : undefined;
     const drawn = drawnSeen
-      ? drawnContrast(drawnSeen, part, inked(drawnSeen, box.colour), box.shadowed, box.overlaid)
+      ? drawnContrast(
+          drawnSeen,
+          part,
+          inked(drawnSeen, box.colour),
+          box.shadowed,
+          box.overlaid,
+          box.separators,
+        )
       : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
@@ -865,6 +873,7 @@ const READ_SETTINGS: Omit<ReadSettings, 'extended'> = {
   figure: FIGURE_ATTRIBUTE,
   minOpacity: MIN_OPACITY,
   marks: CANVAS_LAYOUT_MARKS,
+  separators: SEPARATOR,
 };
 
 /** Resolves once the page has painted twice since: the frame just set is on screen. */

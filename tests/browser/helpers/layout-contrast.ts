@@ -133,6 +133,7 @@ export const UNSEEN_RATIO = 1.3;
  * The contrast of a text as drawn, with whatever is laid over it: along the line, stretch by
  * stretch, its letters' colour as the frame shows it (a veil over them dims them with their
  * ground) against the ground there. The lowest stretch's, or null where no ground is known.
+ * `separators` are the runs of separators between its words, as x and width.
  */
 export function drawnContrast(
   pixels: FramePixels,
@@ -140,9 +141,16 @@ export function drawnContrast(
   colour: readonly [number, number, number, number],
   shadowed = false,
   overlaid = false,
+  separators: readonly { x: number; w: number }[] = [],
 ): number | null {
   const rank = shadowed ? SHADOWED_RANK : GROUND_RANK;
   const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
+  // A stretch inside the run of a separator between words (a middle dot) holds no letters: it
+  // is not read, as a text set alone in separators is not.
+  const unlettered = (part: number) => {
+    const [from, to] = [box.x + (part * box.w) / count, box.x + ((part + 1) * box.w) / count];
+    return separators.some((run) => run.x <= from + 0.5 && run.x + run.w >= to - 0.5);
+  };
   // Under layers that change its letters' colour, the letters are found as they stand out.
   if (overlaid) {
     const line = seenLevels(pixels, box, colour, shadowed);
@@ -157,7 +165,7 @@ export function drawnContrast(
     let lowest: number | null = null;
     for (let part = 0; part < count; part += 1) {
       const seen = stretches[part];
-      if (!seen) continue;
+      if (!seen || unlettered(part)) continue;
       // A sliver of a letter in the stretch is read with the line's letters, as above, or with
       // its neighbours' where a light laid across the line brightens the letters along it.
       const sliver = [line, stretches[part - 1], stretches[part + 1]].find(
@@ -177,7 +185,7 @@ export function drawnContrast(
   let lowest: number | null = null;
   for (let part = 0; part < count; part += 1) {
     const { stretch, seen } = stretches[part];
-    if (!seen) continue;
+    if (!seen || unlettered(part)) continue;
     // A stretch holding only a sliver of a letter (the edge of a word before a wide gap, a
     // separator alone) has too few of its pixels for the share read: where any of them is
     // drawn as the line's letters are, it is read with those; where the share falls off them,

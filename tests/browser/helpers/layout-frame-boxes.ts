@@ -31,6 +31,9 @@ export interface TextBox {
   /** How far its line runs on, hidden, above and below the part a box around it shows: its
    *  letters' band is the whole line's, cut to that part. None where its line shows whole. */
   hiddenLine?: { above: number; below: number };
+  /** Where the runs of separators between its words lie along its line (a middle dot and the
+   *  spaces around it), as x and width. */
+  separators?: { x: number; w: number }[];
   /** The colour of its glyphs' fill, whatever else is drawn with them; null for a gradient. */
   glyph: [number, number, number, number] | null;
   /** The one flat colour under it, as r, g, b, where its ground is an opaque card of one colour
@@ -163,6 +166,8 @@ export interface ReadSettings {
   figure: string;
   minOpacity: number;
   marks: string;
+  /** The characters that separate words, as a regular expression's character class. */
+  separators: string;
   /** Read figures, crossings and canvases too, not only the page's text and cards. */
   extended: boolean;
 }

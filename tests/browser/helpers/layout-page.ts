@@ -249,6 +249,23 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return found;
   };
+  // The runs of separators between a text's words holding more than spaces (a middle dot and
+  // the spaces around it): a stretch of its line inside one holds no letters.
+  const separated = new RegExp(`[${settings.separators}]+`, 'gu');
+  const letter = new RegExp(`[^${settings.separators}]`, 'u');
+  const separatorRuns = (text: Text, content: string, from: number, to: number) => {
+    const words = content.slice(from, to);
+    if (!letter.test(words)) return [];
+    const found: DOMRect[] = [];
+    for (const run of words.matchAll(separated)) {
+      if (!run[0].trim()) continue;
+      const range = document.createRange();
+      range.setStart(text, from + run.index);
+      range.setEnd(text, from + run.index + run[0].length);
+      found.push(...range.getClientRects());
+    }
+    return found;
+  };
   const holds = (outer: DOMRect, inner: DOMRect) =>
     outer.left <= inner.left + 0.5 &&
     outer.right >= inner.right - 0.5 &&
@@ -368,6 +385,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     if ((rects.length === 0 || squeezed) && svg) rects = [parent.getBoundingClientRect()];
     // Where spaces are kept, one left hanging at a line's end has a box of its own: no letters.
     const spaces = keptSpaces(text as Text, content, from, to, parentStyle);
+    const runs = extended ? separatorRuns(text as Text, content, from, to) : [];
     for (const [index, rect] of rects.entries()) {
       if (spaces.some((space) => holds(space, rect))) continue;
       let left = Math.max(rect.left, clip.left);
@@ -390,8 +408,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       const [inkTop, inkBottom] = [rect.top + 0.1 * rect.height, rect.bottom - 0.1 * rect.height];
       const clipped = extended ? Math.max(0, inkBottom - bottom, top - inkTop) : 0;
       const [above, below] = [Math.max(0, top - rect.top), Math.max(0, rect.bottom - bottom)];
+      const middle = (rect.top + rect.bottom) / 2;
+      const separators = runs
+        .filter((run) => run.top <= middle && run.bottom >= middle)
+        .map((run) => ({ x: run.left - origin.left, w: run.width }));
       boxes.push({
         clipped,
+        ...(separators.length > 0 ? { separators } : {}),
         ...(extended && above + below > 0 ? { hiddenLine: { above, below } } : {}),
         node,
         text: short(words),
