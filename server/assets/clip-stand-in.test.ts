@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { MediaAssetDeclaration } from '../../src/core/media-assets';
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
 import { writeClip } from './clip-stand-in';
+import { lightAt } from './relative-light';
 
 const run = promisify(execFile);
 
@@ -16,10 +17,6 @@ describe('a clip its declaration lights dark for the words laid on it', () => {
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   const [W, H] = [320, 180];
-  const linear = (v: number) => {
-    const c = v / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
 
   /** The highest relative luminance of a 4 × 4 patch, as a letter's stroke would sit on it. */
   async function brightestPatch(asset: MediaAssetDeclaration, frame: number) {
@@ -40,10 +37,7 @@ describe('a clip its declaration lights dark for the words laid on it', () => {
         for (let dy = 0; dy < 4; dy++)
           for (let dx = 0; dx < 4; dx++) {
             const at = ((y + dy) * W + x + dx) * 3;
-            sum +=
-              0.2126 * linear(stdout[at]) +
-              0.7152 * linear(stdout[at + 1]) +
-              0.0722 * linear(stdout[at + 2]);
+            sum += lightAt(stdout, at);
           }
         most = Math.max(most, sum / 16);
       }

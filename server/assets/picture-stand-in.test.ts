@@ -13,6 +13,7 @@ import {
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
 import { writeClip } from './clip-stand-in';
 import { renderPicture } from './picture-stand-in';
+import { lightAt, relativeLight } from './relative-light';
 
 const run = promisify(execFile);
 
@@ -132,16 +133,12 @@ describe('a cut-out its declaration calls blank', () => {
       .ensureAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
-    const linear = (v: number) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
     return points.map(([fx, fy]) => {
       const at =
         (Math.round(fy * (info.height - 1)) * info.width + Math.round(fx * (info.width - 1))) *
         info.channels;
       const [r, g, b, a] = data.subarray(at, at + 4);
-      return { alpha: a, light: 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) };
+      return { alpha: a, light: relativeLight(r, g, b) };
     });
   }
 
@@ -195,10 +192,6 @@ async function lightRange(asset: MediaAssetDeclaration) {
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
-  const linear = (v: number) => {
-    const c = v / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
   let most = 0;
   let least = 1;
   // Averaged over a small patch, as a letter's stroke would sit on it, not single grains.
@@ -210,10 +203,7 @@ async function lightRange(asset: MediaAssetDeclaration) {
           const x = Math.round((gx / 12) * info.width) + dx;
           const y = Math.round((gy / 12) * info.height) + dy;
           const at = (y * info.width + x) * info.channels;
-          sum +=
-            0.2126 * linear(data[at]) +
-            0.7152 * linear(data[at + 1]) +
-            0.0722 * linear(data[at + 2]);
+          sum += lightAt(data, at);
         }
       most = Math.max(most, sum / 16);
       least = Math.min(least, sum / 16);
@@ -277,19 +267,13 @@ describe("a photo of a patent's sheet", () => {
     )
       .raw()
       .toBuffer({ resolveWithObject: true });
-    const linear = (v: number) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
     const lights: number[] = [];
     for (let gy = 1; gy < 16; gy++)
       for (let gx = 1; gx < 16; gx++) {
         const at =
           (Math.round((gy / 16) * info.height) * info.width + Math.round((gx / 16) * info.width)) *
           info.channels;
-        lights.push(
-          0.2126 * linear(data[at]) + 0.7152 * linear(data[at + 1]) + 0.0722 * linear(data[at + 2]),
-        );
+        lights.push(lightAt(data, at));
       }
     // All but the drawing's thin lines: #8f2114 on it reads 4.5:1 or better.
     const pale = lights.filter((light) => (light + 0.05) / (0.07 + 0.05) >= 4.5);
@@ -303,18 +287,13 @@ describe('a photo its declaration calls a drawing, sketch or diagram', () => {
     const { data, info } = await sharp(await renderPicture(asset))
       .raw()
       .toBuffer({ resolveWithObject: true });
-    const linear = (v: number) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
     let pale = 0;
     for (let gy = 1; gy < 16; gy++)
       for (let gx = 1; gx < 16; gx++) {
         const at =
           (Math.round((gy / 16) * info.height) * info.width + Math.round((gx / 16) * info.width)) *
           info.channels;
-        const light =
-          0.2126 * linear(data[at]) + 0.7152 * linear(data[at + 1]) + 0.0722 * linear(data[at + 2]);
+        const light = lightAt(data, at);
         if ((light + 0.05) / (0.046 + 0.05) >= 4.5) pale += 1;
       }
     return pale / 225;

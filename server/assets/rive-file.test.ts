@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaAssetDeclaration } from '../../src/core/media-assets';
+import { relativeLight } from './relative-light';
 import { RIVE_TYPE, encodeRiveFile } from './rive-file';
 import { renderRiveStandIn, riveStandInObjects } from './rive-stand-in';
 
@@ -86,11 +87,7 @@ describe('the Rive stand-in', () => {
       .filter((o) => o.type === RIVE_TYPE.solidColor)
       .map((o) => {
         const argb = o.properties.find(([name]) => name === 'colorValue')?.[1] as number;
-        const linear = (shift: number) => {
-          const c = ((argb >>> shift) & 0xff) / 255;
-          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+        return relativeLight((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff);
       });
 
   it.each([
