@@ -70,20 +70,18 @@ export const isHand = (asset: MediaAssetDeclaration) =>
 export type PictureRecipe =
   'blank' | 'night' | 'patent sheet' | 'drawing' | 'magnifier' | 'hand' | StandInTone;
 
+// In order: the first whose subject matches is the picture's recipe.
+const SUBJECT_RECIPES: readonly [PictureRecipe, (asset: MediaAssetDeclaration) => boolean][] = [
+  ['blank', isBlank],
+  ['night', isNight],
+  ['patent sheet', isPatentSheet],
+  ['drawing', isDrawing],
+  ['magnifier', isMagnifier],
+  ['hand', isHand],
+];
+
 export const pictureRecipe = (asset: MediaAssetDeclaration): PictureRecipe | undefined =>
-  isBlank(asset)
-    ? 'blank'
-    : isNight(asset)
-      ? 'night'
-      : isPatentSheet(asset)
-        ? 'patent sheet'
-        : isDrawing(asset)
-          ? 'drawing'
-          : isMagnifier(asset)
-            ? 'magnifier'
-            : isHand(asset)
-              ? 'hand'
-              : asset.standInTone;
+  SUBJECT_RECIPES.find(([, matches]) => matches(asset))?.[0] ?? asset.standInTone;
 
 /** How a picture's ground is lit: as its subject says, else as its declaration asks. */
 const lightOf = (asset: MediaAssetDeclaration): StandInTone | undefined =>
