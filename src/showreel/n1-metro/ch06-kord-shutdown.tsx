@@ -158,7 +158,10 @@ export function EscapeDrawingScene({ t, lt }: { t: number; lt: number }) {
         label="ESCAPE ROCKET"
         sub="ON TOP OF THE SPACECRAFT"
       />
-      <CreditLine>N1 lunar configuration · NASA RP-1357 (1995) · public domain</CreditLine>
+      {/* In the tall frame the zoomed drawing's pale mount fills the foot under the credit. */}
+      <CreditLine dark={portrait}>
+        N1 lunar configuration · NASA RP-1357 (1995) · public domain
+      </CreditLine>
     </AbsoluteFill>
   );
 }
