@@ -14,6 +14,8 @@ export interface BrowserMockProps {
   words?: number;
   /** The domain suffix's ink: a lighter one where the bar is drawn too small for the dim one. */
   suffixInk?: string;
+  /** The done tick's ink: a lighter one where the bar is drawn too small for the live green. */
+  doneInk?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -31,6 +33,7 @@ export function BrowserMock({
   done = false,
   words = 1,
   suffixInk = SUFFIX_INK,
+  doneInk = PINNET2_COLORS.live,
   style,
   children,
 }: BrowserMockProps) {
@@ -108,11 +111,7 @@ export function BrowserMock({
               opacity: words < 1 ? words : undefined,
             }}
           >
-            {done ? (
-              <span style={{ color: PINNET2_COLORS.live }}>✓</span>
-            ) : (
-              <Spinner t={t} size={0.48 * bar} />
-            )}
+            {done ? <span style={{ color: doneInk }}>✓</span> : <Spinner t={t} size={0.48 * bar} />}
             <span>{status}</span>
           </span>
         )}

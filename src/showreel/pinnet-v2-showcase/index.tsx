@@ -81,6 +81,8 @@ const MOVING = layoutMark(
 const HEADLINE_ORANGE = '#b53a0b';
 // The tall frame draws the bar at about half size, where the dim domain suffix blurs into the bar.
 const SMALL_SUFFIX_INK = '#d2c8d0';
+// There the live green's thin tick blurs into the bar too: a lighter green of its hue.
+const SMALL_DONE_INK = '#9af5c4';
 const cameraMoving = (t: number) => (t > WHIP && t < HELD) || (t > RETURN && t < RESTED);
 
 function PinnetV2Showcase() {
@@ -135,6 +137,7 @@ function PinnetV2Showcase() {
                 status={t < 3 ? 'Publishing' : 'Live'}
                 done={t >= 3}
                 suffixInk={fit < 1 ? SMALL_SUFFIX_INK : undefined}
+                doneInk={fit < 1 ? SMALL_DONE_INK : undefined}
                 style={{ position: 'absolute', left: 120, top: 260 }}
               >
                 <div style={{ position: 'absolute', left: 40, top: 40 }}>

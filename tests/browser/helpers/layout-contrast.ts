@@ -197,7 +197,7 @@ export function drawnContrast(
       [letters, ...neighbours.map((near) => near?.drawn)].find(
         (near) => near && alike(seen.nearest, near),
       ) ?? seen.drawn;
-    const ground = groundOf(pixels, stretch, drawn, rank);
+    const ground = groundOf(pixels, bandAround(stretch), drawn, rank);
     if (!ground) continue;
     // Letters standing out this little show nowhere in the stretch: it is past their end, or
     // hidden under a fill, not faint.
@@ -207,6 +207,12 @@ export function drawnContrast(
   }
   return lowest;
 }
+
+// A line this small (px high) is mostly its letters' smoothed edges, little of it bare: its
+// ground is read with the band of its own height above and below it.
+const SMALL_LINE = 8;
+const bandAround = (box: { x: number; y: number; w: number; h: number }) =>
+  box.h < SMALL_LINE ? { ...box, y: box.y - box.h, h: 3 * box.h } : box;
 
 // Two colours this near in luminance are one colour of the letters.
 const ALIKE = 1.15;
