@@ -10,12 +10,12 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 3,
+  durationInFrames: 4,
 };
 
 describe('the layout check on words under the next scene', () => {
-  it('reads words and cards under an opaque gradient ground, or a band where it has become opaque, as hidden', async () => {
-    const { findings } = await checkLayout([{ composition, frames: [0, 1, 2] }], source, {
+  it('reads words and cards under an opaque gradient ground, a band where it has become opaque, or a cut-out’s opaque pixels, as hidden', async () => {
+    const { findings } = await checkLayout([{ composition, frames: [0, 1, 2, 3] }], source, {
       extended: true,
     });
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));

@@ -30,6 +30,10 @@ export function installCrossingReader(): void {
   readers.readCrossings = readCrossings;
   // Whether a picture has no clear pixel, by its address: known for the page's life.
   const solidPictures = new Map<string, boolean>();
+  // A cut-out's alpha on a grid of this many points each way, by its address (null where it
+  // cannot be read).
+  const CUT_OUT_GRID = 96;
+  const cutOutAlphas = new Map<string, Uint8ClampedArray | null>();
 
   /**
    * Lines and shapes through each text's letters, and fills laid over them: a line counts when
@@ -378,6 +382,37 @@ export function installCrossingReader(): void {
       }
       solidPictures.set(element.currentSrc, solid);
       return solid;
+    };
+    // A cut-out (a lens's rim, a hand) shown at full strength and filling its box hides what
+    // lies under it where its own pixels are opaque: where it is, at a point of its box.
+    const cutOut = (element: Element) => {
+      if (!(element instanceof HTMLImageElement) || !element.complete || !element.naturalWidth) {
+        return null;
+      }
+      if (styleOf(element).objectFit !== 'fill' || shownOf(element) < 0.9) return null;
+      let alpha = cutOutAlphas.get(element.currentSrc);
+      if (alpha === undefined) {
+        try {
+          picture.width = CUT_OUT_GRID;
+          picture.height = CUT_OUT_GRID;
+          pen.setTransform(1, 0, 0, 1, 0, 0);
+          pen.clearRect(0, 0, CUT_OUT_GRID, CUT_OUT_GRID);
+          pen.drawImage(element, 0, 0, CUT_OUT_GRID, CUT_OUT_GRID);
+          const { data } = pen.getImageData(0, 0, CUT_OUT_GRID, CUT_OUT_GRID);
+          alpha = data.filter((_, at) => at % 4 === 3);
+        } catch {
+          // A picture from elsewhere cannot be read: it is not known to hide anything.
+          alpha = null;
+        }
+        cutOutAlphas.set(element.currentSrc, alpha);
+      }
+      if (!alpha) return null;
+      const grid = alpha;
+      return (u: number, v: number, width: number, height: number) => {
+        const i = Math.min(CUT_OUT_GRID - 1, Math.max(0, Math.floor((u / width) * CUT_OUT_GRID)));
+        const j = Math.min(CUT_OUT_GRID - 1, Math.max(0, Math.floor((v / height) * CUT_OUT_GRID)));
+        return grid[j * CUT_OUT_GRID + i] >= 250;
+      };
     };
     // A ground of gradients whose every colour is opaque (a lamp's shaded body) covers its box.
     const opaqueGradient = (element: Element, opacity = shownOf(element)) => {
@@ -856,7 +891,8 @@ export function installCrossingReader(): void {
             ? opaqueImage(element)
             : opaqueFill(element) || opaqueGradient(element);
           const band = opaque || replaced.has(tag) ? null : washOf(element);
-          if ((opaque || band) && !masked(element)) {
+          const cut = !opaque && replaced.has(tag) ? cutOut(element) : null;
+          if ((opaque || band || cut) && !masked(element)) {
             const own = clipAround(element);
             coverAt = (x, y) =>
               onIt(x, y) &&
@@ -864,7 +900,8 @@ export function installCrossingReader(): void {
               x <= own.right &&
               y >= own.top &&
               y <= own.bottom &&
-              (!band || band(x, y)[3] * opacity >= OPAQUE_BAND);
+              (!band || band(x, y)[3] * opacity >= OPAQUE_BAND) &&
+              (!cut || cut(...at(x, y), width, height));
           }
           const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
             style.getPropertyValue(`border-${side}-style`) === 'none' ||
