@@ -2,7 +2,8 @@
 // international safety report's four kinds of risk (misuse, mistakes, power, loss of control);
 // experts disagree on when; and how worried to be.
 import { AbsoluteFill } from '../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
+import { ColorFlash, colorFlashStrength, Segment, useFilmFrame } from '../../kits/explainer';
 import { AGI_BEATS_06 as B, AGI_SFX_06 } from './ch06-timing';
 import {
   Ch06Says,
@@ -23,9 +24,13 @@ import { chapterSeconds } from './timing';
 
 export const AGI_CH06_TITLE = 'The gorilla problem';
 
+const FOURTH_FLASH = 0.25;
+
 export function AgiCh06() {
   const f = useFilmFrame();
   const tabs = riskTabsOpacity(f);
+  // The fourth risk's red flash dies away over the tabs, the dim ones under it with it.
+  const flashed = colorFlashStrength(f, B.four, FOURTH_FLASH) > 0;
   return (
     <ChapterFrame
       f={f}
@@ -42,7 +47,14 @@ export function AgiCh06() {
         <SafetyReportScene f={f} />
       </Segment>
       {tabs > 0 ? (
-        <AbsoluteFill style={{ opacity: tabs }}>
+        <AbsoluteFill
+          data-layout-exception={
+            flashed
+              ? layoutMark('fading', 'the fourth risk’s red flash dies away over the tabs')
+              : undefined
+          }
+          style={{ opacity: tabs }}
+        >
           <RiskTabs f={f} />
         </AbsoluteFill>
       ) : null}
@@ -58,7 +70,7 @@ export function AgiCh06() {
       <Segment f={f} from={B.four} to={B.says + 0.1} tin="push" tout="fade">
         <LossOfControlScene f={f} />
       </Segment>
-      <ColorFlash f={f} at={B.four} color={AGI_COLORS.red} amt={0.25} />
+      <ColorFlash f={f} at={B.four} color={AGI_COLORS.red} amt={FOURTH_FLASH} />
       <Segment f={f} from={B.says} to={B.worried + 0.1} tin="fade" tout="zoom">
         <Ch06Says f={f} />
       </Segment>
