@@ -344,7 +344,7 @@ export function N1Ch12AssemblyHall({ t }: { t: number }) {
     : ['PROBABLE SITE 112'];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <N1ReconFrame t={t} header="KH-9 HEXAGON · 16 NOV 1972 · BAIKONUR" frame="1205-3">
+      <N1ReconFrame t={t} header="KH-9 HEXAGON · 16 NOV 1972 · BAIKONUR" frame="1205-3" headerShade>
         <AbsoluteFill
           style={
             c < 1

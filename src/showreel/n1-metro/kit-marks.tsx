@@ -243,8 +243,13 @@ export interface ReconFrameProps {
   t: number;
   header: string;
   frame?: string;
+  /** A soft dark corner under the header, where the frame's picture is pale at its top. */
+  headerShade?: boolean;
   children?: ReactNode;
 }
+
+// The film's dark edge band, laid thin in a soft corner under the header.
+const RECON_HEADER_SHADE = 'rgba(4,5,6,0.7)';
 
 const RECON_FILTER =
   'grayscale(1) contrast(1.12) brightness(0.92) sepia(0.12) hue-rotate(160deg) saturate(0.6)';
@@ -255,7 +260,13 @@ const RECON_EDGE_NOTE = layoutMark(
 );
 
 /** A reconnaissance-film frame: cold grade, sprocket strip, header and film counter. */
-export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: ReconFrameProps) {
+export function ReconFrame({
+  t,
+  header,
+  frame = 'DS1107-2298',
+  headerShade = false,
+  children,
+}: ReconFrameProps) {
   const { width: W, height: H } = useVideoConfig();
   const portrait = H > W;
   const count = Math.ceil((portrait ? H : W) / 46);
@@ -273,6 +284,18 @@ export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: Recon
   return (
     <AbsoluteFill style={{ background: '#050606', overflow: 'hidden' }}>
       <AbsoluteFill style={{ filter: RECON_FILTER }}>{children}</AbsoluteFill>
+      {headerShade ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: hx + 640,
+            height: hy + 90,
+            background: `radial-gradient(${hx + 640}px ${hy + 90}px at 0 0, ${RECON_HEADER_SHADE} 55%, transparent)`,
+          }}
+        />
+      ) : null}
       <div
         style={{
           position: 'absolute',
