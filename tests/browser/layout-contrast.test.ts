@@ -96,18 +96,21 @@ describe('the contrast of a text under a layer laid over it and its ground', () 
 });
 
 // Pale type 6 px high on a dark bar 18 px high: at this size the letters' smoothed edges cover
-// nearly all of their box; `peak` is how far the strokes' cores reach towards the ink.
-function small(peak: number): FramePixels {
+// nearly all of their box; `peak` is how far the strokes' cores reach towards the ink. On a
+// slip (`slip`), the dark ground is only the line's own rows, pale paper above and below.
+function small(peak: number, slip = false): FramePixels {
   const width = 120;
   const height = 18;
   const data = new Uint8Array(width * height * 3);
   const cover = [1, 0.65, 0.4, 0.3, 0.5, 0.8, 0.35, 0.25, 0.45, 0.6, 0.2, 0];
   for (let y = 0; y < height; y += 1) {
+    const line = y >= 6 && y < 12;
+    const ground = slip && !line ? [244, 244, 240] : [23, 21, 26];
     for (let x = 0; x < width; x += 1) {
       const at = (y * width + x) * 3;
-      const a = y >= 6 && y < 12 ? peak * cover[x % cover.length] : 0;
+      const a = line ? peak * cover[x % cover.length] : 0;
       [210, 200, 208].forEach((c, i) => {
-        data[at + i] = Math.round(a * c + (1 - a) * [23, 21, 26][i]);
+        data[at + i] = Math.round(a * c + (1 - a) * ground[i]);
       });
     }
   }
@@ -119,10 +122,12 @@ describe('the contrast of small type as drawn', () => {
   const suffix: [number, number, number, number] = [210, 200, 208, 1];
   it.each([
     // Its cores reach halfway to the ink: against the bar they stand over 3:1.
-    ['reads letters standing out from the bar around them as they do', 0.55, 3, Infinity],
-    ['still finds letters too faint against it', 0.3, 1.3, 3],
-  ])('%s', (_, peak, above, below) => {
-    const ratio = drawnContrast(small(peak), smallBox, suffix)!;
+    ['reads letters standing out from the bar around them as they do', small(0.55), 3, Infinity],
+    ['still finds letters too faint against it', small(0.3), 1.3, 3],
+    // The paper round a tiny caption's slip is no ground of its letters.
+    ['reads letters on a slip of their own against the slip', small(0.8, true), 3, Infinity],
+  ])('%s', (_, pixels, above, below) => {
+    const ratio = drawnContrast(pixels, smallBox, suffix)!;
     expect(ratio).toBeGreaterThan(above);
     expect(ratio).toBeLessThan(below);
   });

@@ -197,7 +197,7 @@ export function drawnContrast(
       [letters, ...neighbours.map((near) => near?.drawn)].find(
         (near) => near && alike(seen.nearest, near),
       ) ?? seen.drawn;
-    const ground = groundOf(pixels, bandAround(stretch), drawn, rank);
+    const ground = groundAround(pixels, stretch, drawn, rank);
     if (!ground) continue;
     // Letters standing out this little show nowhere in the stretch: it is past their end, or
     // hidden under a fill, not faint.
@@ -209,10 +209,20 @@ export function drawnContrast(
 }
 
 // A line this small (px high) is mostly its letters' smoothed edges, little of it bare: its
-// ground is read with the band of its own height above and below it.
+// ground is also read with the band of its own height above and below it, and taken there
+// where it stands further from the letters (a tiny caption on a slip keeps the slip's).
 const SMALL_LINE = 8;
-const bandAround = (box: { x: number; y: number; w: number; h: number }) =>
-  box.h < SMALL_LINE ? { ...box, y: box.y - box.h, h: 3 * box.h } : box;
+function groundAround(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  drawn: readonly [number, number, number, number],
+  rank: number,
+): [number, number, number] | null {
+  const own = groundOf(pixels, box, drawn, rank);
+  if (!own || box.h >= SMALL_LINE) return own;
+  const band = groundOf(pixels, { ...box, y: box.y - box.h, h: 3 * box.h }, drawn, rank);
+  return band && flatContrast(drawn, band) > flatContrast(drawn, own) ? band : own;
+}
 
 // Two colours this near in luminance are one colour of the letters.
 const ALIKE = 1.15;

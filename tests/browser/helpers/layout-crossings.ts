@@ -384,7 +384,8 @@ export function installCrossingReader(): void {
       return solid;
     };
     // A cut-out (a lens's rim, a hand) shown at full strength and filling its box hides what
-    // lies under it where its own pixels are opaque: where it is, at a point of its box.
+    // lies under it where its own pixels are opaque: the test says whether one is, at a point
+    // of its box.
     const cutOut = (element: Element) => {
       if (!(element instanceof HTMLImageElement) || !element.complete || !element.naturalWidth) {
         return null;
