@@ -1,4 +1,5 @@
-// WCAG's relative luminance, for the tests that read a stand-in's light where words would lie.
+// WCAG's relative luminance, for the tests that read a stand-in's light where words would lie
+// and the layout check's contrast readings.
 
 const channel = (level: number) => {
   const c = level / 255;

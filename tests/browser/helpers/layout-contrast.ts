@@ -1,4 +1,5 @@
 // How well a text reads against what lies under it, from the frame's captured pixels.
+import { relativeLight } from '../../../server/assets/relative-light';
 
 /** A part of a frame's pixels, rows top to bottom, `channels` bytes a pixel, its top left
  *  corner at (left, top) of the frame. */
@@ -19,14 +20,8 @@ const within = (pixels: FramePixels, box: { x: number; y: number; w: number; h: 
   bottom: Math.min(pixels.height, Math.ceil(box.y + box.h - pixels.top)),
 });
 
-const linear = (level: number) => {
-  const c = level / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
 /** The relative luminance of an sRGB colour, as WCAG reckons it. */
-export const luminance = (r: number, g: number, b: number) =>
-  0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+export const luminance = relativeLight;
 
 /** The WCAG contrast ratio of two luminances, 1 to 21. */
 export const contrastRatio = (a: number, b: number) =>
