@@ -760,7 +760,7 @@ export function CrewOfTwoScene({ t, lt }: { t: number; lt: number }) {
           position: 'absolute',
           left: 0,
           width: W,
-          top: pick(portrait, 0.58, 0.69) * H,
+          top: pick(portrait, 0.5, 0.69) * H,
           display: 'flex',
           flexDirection: portrait ? 'column' : 'row',
           alignItems: 'center',
