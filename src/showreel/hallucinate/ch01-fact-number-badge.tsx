@@ -229,7 +229,7 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
         y -= 26 * m.a;
         scale *= 1 + D.focusGrow * m.a;
         rot = spot.r * (1 - 0.6 * m.a) + w.r;
-      } else bright = 1 - 0.25 * m.a; // dimmed back, its red numeral still reading
+      } else bright = 1 - 0.5 * m.a;
     } else if (k === 2) {
       x = lerp(spot.x, D.card3To[0], x3);
       y = lerp(spot.y, D.card3To[1], x3);
