@@ -157,6 +157,8 @@ export function Broadcast({
 }) {
   const w = portrait ? 960 : 1240;
   const h = portrait ? 620 : 660;
+  // The band comes up as its line starts typing, not as an empty strip across the picture.
+  const band = span01(f, at, at + 0.2);
   return (
     <div
       style={{
@@ -200,24 +202,27 @@ export function Broadcast({
           >
             {kicker}
           </div>
-          <div
-            style={place(0, h - 44 - (portrait ? 190 : 170), {
-              width: w - 44,
-              padding: '18px 40px',
-              boxSizing: 'border-box',
-              background: 'rgba(241,235,221,0.92)',
-            })}
-          >
-            <InkTypewriter
-              f={f}
-              at={at}
-              text={line}
-              size={size ?? (portrait ? 54 : 64)}
-              bold
-              cps={16}
-              style={{ whiteSpace: 'pre-wrap' }}
-            />
-          </div>
+          {band > 0 ? (
+            <div
+              style={place(0, h - 44 - (portrait ? 190 : 170), {
+                width: w - 44,
+                padding: '18px 40px',
+                boxSizing: 'border-box',
+                background: 'rgba(241,235,221,0.92)',
+                opacity: band,
+              })}
+            >
+              <InkTypewriter
+                f={f}
+                at={at}
+                text={line}
+                size={size ?? (portrait ? 54 : 64)}
+                bold
+                cps={16}
+                style={{ whiteSpace: 'pre-wrap' }}
+              />
+            </div>
+          ) : null}
         </CrtScreen>
       </div>
     </div>
