@@ -15,6 +15,9 @@ export {
   fadingMark,
   layoutMark,
   readLayoutMark,
+  transitionMark,
+  transitionSide,
   type LayoutMark,
   type LayoutMarkKind,
+  type TransitionSide,
 } from './layout-mark-kinds';

@@ -19,6 +19,10 @@ export const LAYOUT_MARK_KINDS = {
   fading: 'too faint while it fades in or out',
   /** Drawn as picture, not to be read: fine print on a prop, a storm of sheets, a blur. */
   unread: 'drawn as picture, not to be read',
+  /** Crossing another text while one leaves and the other enters (a scene's exit over the next
+   *  one's entry, a cross-fade): honoured only between a text marked leaving and one marked
+   *  entering, each set for the transition's frames alone (`transitionMark`). */
+  transition: 'crossing another text while one leaves and the other enters',
 } as const;
 
 export type LayoutMarkKind = keyof typeof LAYOUT_MARK_KINDS;
@@ -30,8 +34,32 @@ export type LayoutMark = `${LayoutMarkKind}: ${string}`;
 export function layoutMark(kind: LayoutMarkKind, reason: string): LayoutMark {
   if (!(kind in LAYOUT_MARK_KINDS)) throw new Error(`"${kind}" is not a kind of layout mark.`);
   if (reason.trim() === '') throw new Error(`A "${kind}" layout mark needs its reason.`);
+  if (kind === 'transition' && transitionSide(reason) === null) {
+    throw new Error(
+      'A "transition" layout mark says first whether its text is leaving or entering.',
+    );
+  }
   return `${kind}: ${reason}`;
 }
+
+/** The side of a transition a text is on. */
+export type TransitionSide = 'leaving' | 'entering';
+
+const SIDES = /^(leaving|entering): \S/;
+
+/** The side a transition mark's reason names ("leaving: the plaque fades"), else null. */
+export const transitionSide = (reason: string): TransitionSide | null =>
+  (SIDES.exec(reason)?.[1] as TransitionSide | undefined) ?? null;
+
+/** A transition mark for a text leaving or entering, set only while the transition runs: its
+ *  `progress` (0 at its start, 1 at its end) strictly between the two. Give the leaving text and
+ *  the entering one each their own, from the same progress. */
+export const transitionMark = (
+  side: TransitionSide,
+  progress: number,
+  reason: string,
+): LayoutMark | undefined =>
+  progress > 0 && progress < 1 ? layoutMark('transition', `${side}: ${reason}`) : undefined;
 
 /** A fading mark for a piece drawn at `opacity`: set only while it is on its way in or out,
  *  the frames where the check honours it. */

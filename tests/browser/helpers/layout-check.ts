@@ -13,6 +13,7 @@ import type { CDPSession } from 'playwright-core';
 import {
   CANVAS_LAYOUT_MARKS,
   readLayoutMark,
+  transitionSide,
   type LayoutMarkKind,
 } from '../../../src/kits/canvas-services';
 import {
@@ -432,19 +433,21 @@ function stripsOf(boxes: Box[]): Box[] {
 }
 
 /** The kinds of finding the check makes, each excused by the marks of these kinds alone. */
+// A transition mark excuses a finding between two things only where one is marked leaving and
+// the other entering, in the frames the transition runs.
 export const EXCUSED_BY = {
   cut: ['moving', 'unread'],
   'title-safe': ['margin', 'moving', 'unread'],
-  // Readable text over readable text is never meant: no mark excuses it.
-  overlap: [],
+  // Readable text over readable text is meant only while one leaves and the other enters.
+  overlap: ['transition'],
   // Running onto a card only while it, or the card (its own mark counts), passes in or out.
-  'on-card': ['on-plate', 'moving', 'unread'],
+  'on-card': ['on-plate', 'moving', 'unread', 'transition'],
   // Under a card laid over it: the stack it belongs to, or a card laid over it by design.
-  'under-card': ['on-plate', 'crossing', 'unread'],
+  'under-card': ['on-plate', 'crossing', 'unread', 'transition'],
   // Over a figure only while it, or the figure, passes by.
-  'over-figure': ['on-plate', 'moving', 'unread'],
-  crossed: ['crossing', 'unread'],
-  covered: ['crossing', 'unread'],
+  'over-figure': ['on-plate', 'moving', 'unread', 'transition'],
+  crossed: ['crossing', 'unread', 'transition'],
+  covered: ['crossing', 'unread', 'transition'],
   // Faint only while it fades, or a layer faded over or washed under it does, or while it or
   // what lies under it moves: not yet at rest.
   contrast: ['fading', 'moving', 'unread'],
@@ -472,6 +475,30 @@ const SEPARATOR = '\\s·•∙|/.,:;–—_-';
 const SEPARATORS = new RegExp(`^[${SEPARATOR}]*$`, 'u');
 const worded = (text: string) => !SEPARATORS.test(text);
 
+/** Whether the marks of two things meeting put one on the leaving side of a transition and the
+ *  other on the entering side. */
+const crossingOver = (one: string | null, other: string | null) => {
+  const sides = (marks: string | null) =>
+    new Set(
+      marksOf(marks)
+        .filter((mark) => mark.kind === 'transition')
+        .map((mark) => transitionSide(readLayoutMark(mark.value)!.reason)),
+    );
+  const [a, b] = [sides(one), sides(other)];
+  return (a.has('leaving') && b.has('entering')) || (a.has('entering') && b.has('leaving'));
+};
+
+/** The transition marks among these, or null. */
+const transitionsOf = (marks: string | null) =>
+  marksOf(marks)
+    .filter((mark) => mark.kind === 'transition')
+    .map((mark) => mark.value)
+    .join('\n') || null;
+
+/** Two elements' marks as one list, or null where neither has any. */
+const joined = (one: string | null, other: string | null) =>
+  one === null ? other : other === null ? one : `${one}\n${other}`;
+
 /** Whether a text is marked as drawn as picture: it is then read as picture, not as text. */
 const unread = (box: TextBox) => marksOf(box.exception).some((mark) => mark.kind === 'unread');
 
@@ -488,9 +515,16 @@ export function layoutProblems(
     kind: FindingKind;
     marks: string | null;
     translucent: boolean;
+    crossing: boolean;
   }[] = [];
-  const add = (problem: string, kind: FindingKind, marks: string | null, translucent = false) =>
-    found.push({ problem, kind, marks, translucent });
+  const add: Report = (problem, kind, marks, translucent = false, between) =>
+    found.push({
+      problem,
+      kind,
+      marks,
+      translucent,
+      crossing: between !== undefined && crossingOver(...between),
+    });
   findProblems(frame, width, height, pixels, finished, add);
   const problems: { problem: string; kind: FindingKind; exception: string | null }[] = [];
   // A mark that names no kind excuses nothing, and is told wherever it is read.
@@ -509,13 +543,14 @@ export function layoutProblems(
       exception: null,
     });
   }
-  for (const { problem, kind, marks, translucent } of found) {
+  for (const { problem, kind, marks, translucent, crossing } of found) {
     const all = marksOf(marks);
     const excuse = all.find(
       (mark) =>
         mark.kind !== null &&
         (EXCUSED_BY[kind] as readonly LayoutMarkKind[]).includes(mark.kind) &&
-        (mark.kind !== 'fading' || translucent),
+        (mark.kind !== 'fading' || translucent) &&
+        (mark.kind !== 'transition' || crossing),
     );
     // A finding its marks do not excuse names them, so the mark is mended or narrowed.
     const named =
@@ -525,11 +560,13 @@ export function layoutProblems(
   return problems;
 }
 
+/** A finding, with its marks; for one between two things, the marks of each. */
 type Report = (
   problem: string,
   kind: FindingKind,
   marks: string | null,
   translucent?: boolean,
+  between?: [string | null, string | null],
 ) => void;
 
 function findProblems(
@@ -625,8 +662,7 @@ function findProblems(
     if (how === 'covered') hidden.add(node);
     if (how === 'covered' && region) covers.set(node, [...(covers.get(node) ?? []), region]);
     const own = all.find((box) => box.node === node)?.exception ?? null;
-    const marks = own === null ? exception : exception === null ? own : `${own}\n${exception}`;
-    add(`"${text}" is ${how} by ${by}`, how, marks);
+    add(`"${text}" is ${how} by ${by}`, how, joined(own, exception), false, [own, exception]);
   }
   // A text on a flat ground has its contrast from the two colours; others from the pixels.
   // Words under a later drawing of themselves are a layer of it (a drop shadow, an echo): they
@@ -754,7 +790,11 @@ function findProblems(
       if (box.figure === index || box.overFigures?.includes(index) || over.has(key)) return;
       if (coverOf(text, figure) < OVERLAP_SHARE * text.w * text.h) return;
       over.add(key);
-      add(`"${box.text}" lies over ${figure.name}`, 'over-figure', box.exception);
+      const marks = joined(box.exception, transitionsOf(figure.exception));
+      add(`"${box.text}" lies over ${figure.name}`, 'over-figure', marks, false, [
+        box.exception,
+        figure.exception,
+      ]);
     });
   }
   // Text on another text's card: the cards are stacked, or the text spills onto its neighbour.
@@ -775,21 +815,29 @@ function findProblems(
       // Under a card laid over it, it is covered by that card, as by any fill drawn over it.
       if (box.under?.includes(index)) {
         const over = plate.exception ?? null;
-        const marks =
-          box.exception === null
-            ? over
-            : over === null
-              ? box.exception
-              : `${box.exception}\n${over}`;
-        add(`"${box.text}" is covered by the card of "${plate.text}"`, 'under-card', marks);
+        add(
+          `"${box.text}" is covered by the card of "${plate.text}"`,
+          'under-card',
+          joined(box.exception, over),
+          false,
+          [box.exception, over],
+        );
       } else {
         // A card marked moving passes under the words it runs into: its mark counts too.
         const passing = (plate.exception ?? '')
           .split('\n')
           .filter((line) => readLayoutMark(line)?.kind === 'moving')
           .join('\n');
-        const marks = [box.exception, passing].filter(Boolean).join('\n') || null;
-        add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', marks);
+        const marks = [box.exception, passing, transitionsOf(plate.exception ?? null)]
+          .filter(Boolean)
+          .join('\n');
+        add(
+          `"${box.text}" runs onto the card of "${plate.text}"`,
+          'on-card',
+          marks || null,
+          false,
+          [box.exception, plate.exception ?? null],
+        );
       }
     });
   }
@@ -818,7 +866,14 @@ function findProblems(
       const key = `${Math.min(a.node, b.node)}:${Math.max(a.node, b.node)}`;
       if (reported.has(key)) continue;
       reported.add(key);
-      add(`"${a.text}" overlaps "${b.text}" (${px(w)} × ${px(h)})`, 'overlap', null);
+      const [one, other] = [readable[i].exception, readable[j].exception];
+      add(
+        `"${a.text}" overlaps "${b.text}" (${px(w)} × ${px(h)})`,
+        'overlap',
+        joined(transitionsOf(one), transitionsOf(other)),
+        false,
+        [one, other],
+      );
     }
   }
   // The frame's own words again in a blurred fill behind it, away from where they stand sharp
