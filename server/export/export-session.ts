@@ -6,7 +6,7 @@ import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
 import { compositionTablePath, recordCompositionTable } from './composition-table';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
-import type { TimelinePicture } from '../../src/project/film';
+import type { TimelinePicture, TimelineSound } from '../../src/project/film';
 import { startExportServer, type ExportServer, type PublicMount } from './export-server';
 import { buildExportPage } from './page-build';
 import { loadExportPage, openBlankPage, type BlankPage, type ExportPage } from './page-session';
@@ -32,10 +32,10 @@ export interface ExportSource {
    */
   sourceFiles?: string[];
   /**
-   * Addresses of the sounds the film reads (a project's timeline names them): an export
-   * refuses one it could not read before it draws a frame, not once the frames are drawn.
+   * The sounds the film reads (a project's timeline names them): an export refuses one it
+   * could not read, or one holding no sound, before it draws a frame, not once they are drawn.
    */
-  soundSources?: string[];
+  soundSources?: TimelineSound[];
   /**
    * The pictures and clips the film shows, with the frames that show them: an export refuses
    * one that does not load before it draws, where the page would draw it as nothing.

@@ -36,9 +36,20 @@ function ffprobe(
   });
 }
 
-/** Refuses a sound file ffprobe cannot read (text, an empty file, an MP4 cut short). */
-export async function probeSound(tools: FfmpegTools, file: string): Promise<void> {
-  await ffprobe(tools, file, ['-show_entries', 'stream=codec_type']);
+/**
+ * Refuses a sound file ffprobe cannot read (text, an empty file, an MP4 cut short) and, unless
+ * it is only a clip's, one that holds no sound (a picture under a sound's name mixes as
+ * silence).
+ */
+export async function probeSound(
+  tools: FfmpegTools,
+  file: string,
+  { clip = false }: { clip?: boolean } = {},
+): Promise<void> {
+  const { out } = await ffprobe(tools, file, ['-show_entries', 'stream=codec_type']);
+  if (!clip && !out.split('\n').some((line) => line.trim() === 'audio')) {
+    throw new Error(`${file} holds no sound.`);
+  }
 }
 
 /**
@@ -81,4 +92,60 @@ export async function openEach<T>(
   };
   await Promise.all(Array.from({ length: Math.min(AT_ONCE, items.length) }, worker));
   return results;
+}
+
+const numbers = (text: string) =>
+  text
+    .split(/[\n,]/)
+    .filter((value) => value.trim() !== '')
+    .map((value) => Number(value))
+    .filter((value) => Number.isFinite(value));
+
+/** The end, in seconds, of the last picture read of the clip's first video within `interval`. */
+async function readableEnd(tools: FfmpegTools, file: string, interval: string): Promise<number> {
+  const { out } = await ffprobe(tools, file, [
+    '-select_streams',
+    'v:0',
+    '-read_intervals',
+    interval,
+    '-show_entries',
+    'packet=pts_time,duration_time',
+  ]);
+  let end = 0;
+  for (const line of out.split('\n')) {
+    const [pts, duration] = line.split(',').map(Number);
+    if (Number.isFinite(pts)) end = Math.max(end, pts + (Number.isFinite(duration) ? duration : 0));
+  }
+  return end;
+}
+
+/**
+ * How far a clip can be read, when that falls short of `seconds` (or of its own length, where
+ * it is shorter and held at its end): an MP4 cut short keeps its index, so its first picture
+ * decodes and the browser shows its last readable picture for the rest.
+ */
+export async function clipShortfall(
+  tools: FfmpegTools,
+  file: string,
+  seconds: number,
+): Promise<number | undefined> {
+  const { out } = await ffprobe(tools, file, [
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'stream=duration:format=duration',
+  ]);
+  const length = Math.min(...numbers(out), Infinity);
+  const needed = Math.min(seconds, length);
+  if (!Number.isFinite(needed) || needed <= 0) return undefined;
+  // Half a picture's leeway at 60 fps, for rounded times.
+  const enough = (end: number) => end >= needed - 1 / 120;
+  // From the keyframe before the last stretch the layer shows, a little past it, since pictures
+  // are stored out of their order: a few pictures, not the file.
+  const until = needed + 0.5;
+  if (enough(await readableEnd(tools, file, `${Math.max(0, needed - 2)}%${until}`))) {
+    return undefined;
+  }
+  const end = await readableEnd(tools, file, `%${until}`);
+  return enough(end) ? undefined : end;
 }

@@ -3,7 +3,7 @@
 import path from 'node:path';
 import type { ExportSource } from '../export';
 import { transparentExportRefusal } from '../../src/project/templates';
-import { timelinePictures, timelineSoundAddresses } from '../../src/project/film';
+import { timelinePictures, timelineSounds } from '../../src/project/film';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
 import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
@@ -55,7 +55,7 @@ export async function projectExportSource(
     media: await projectMedia(project, folder, staged !== undefined),
     // The originals the served uploads are, for the check that an export does not overwrite one.
     sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
-    soundSources: timelineSoundAddresses(project),
+    soundSources: timelineSounds(project),
     pictureSources: timelinePictures(project, { transparent }),
   };
 }

@@ -210,6 +210,21 @@ const REFUSALS: Refusal[] = [
     message: `${MATTE} could not be loaded from /static/uploads/sample-project/matte.png: Invalid PNG signature`,
   },
   {
+    name: 'a project whose matte is a clip',
+    args: () => [
+      'still',
+      '--project',
+      brokenSample('matte-clip', (folder) =>
+        cpSync(upload(folder, 'clip.mp4'), upload(folder, 'matte.png')),
+      ),
+      '300',
+      at('matte-clip.png'),
+    ],
+    // ffprobe reads the clip as well as any picture; the page's mask would draw nothing.
+    message:
+      'The still of "sample-project" failed at frame 300: The matte of layer "matted-photo" could not be loaded from /static/uploads/sample-project/matte.png: it is not a picture the browser can draw.',
+  },
+  {
     name: 'a project whose muted clip is missing',
     args: () => [
       'still',
@@ -237,6 +252,31 @@ const REFUSALS: Refusal[] = [
       '90-99',
     ],
     message: `${CLIP} could not be loaded from /static/uploads/sample-project/clip.mp4: moov atom not found`,
+  },
+  {
+    name: 'a project whose muted clip is cut to its first 100 KB',
+    args: () => [
+      'still',
+      '--project',
+      brokenSample('clip-cut', (folder, project) => {
+        muteClip(project);
+        const file = upload(folder, 'clip.mp4');
+        writeFileSync(file, readFileSync(file).subarray(0, 100_000));
+      }),
+      '150',
+      at('clip-cut.png'),
+    ],
+    message: new RegExp(
+      `^${CLIP.replace(/[()]/g, '\\$&')} could not be loaded from /static/uploads/sample-project/clip\\.mp4: only its first 1\\.\\d\\d s can be read \\(the file is cut short\\), and the layer shows it up to 2\\.00 s\\.$`,
+      'm',
+    ),
+  },
+  {
+    name: 'a project whose music is a picture',
+    args: musicExport('music-picture', (file) =>
+      cpSync(path.join(path.dirname(file), 'photo.jpg'), file),
+    ),
+    message: `${MUSIC}${upload(path.join(realpathSync(scratch.dir), 'music-picture'), 'music.m4a')} holds no sound.`,
   },
   {
     name: 'a project whose music is text',

@@ -3,6 +3,7 @@
 import { constants } from 'node:fs';
 import { access } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import type { TimelineSound } from '../../../src/project/film';
 import type { StaticRoot } from '../../static/static-address';
 import type { FfmpegTools } from '../../tools/ffmpeg-tools';
 import { reasonOf } from '../../tools/plain-error';
@@ -15,11 +16,11 @@ import { resolveSoundSource } from './resolve-sound-source';
  * the track uses. Data addresses carry their bytes and are not looked at.
  */
 export async function checkSoundSources(
-  addresses: readonly string[],
+  sounds: readonly TimelineSound[],
   staticRoots: readonly StaticRoot[],
   tools: FfmpegTools,
 ): Promise<void> {
-  const open = async (address: string) => {
+  const open = async ({ src: address, clip }: TimelineSound) => {
     const file = await resolveSoundSource(address, {
       staticRoots,
       staticBase: STATIC_BASE,
@@ -27,14 +28,16 @@ export async function checkSoundSources(
     });
     try {
       await access(file, constants.R_OK);
-      await probeSound(tools, file);
+      await probeSound(tools, file, { clip });
     } catch (error) {
       throw new Error(`Could not read the sound ${address}: ${reasonOf(error)}`, { cause: error });
     }
   };
   // Opened a few at a time; the first in the list that fails is told.
-  const addressesRead = addresses.map(pageAddress).filter((address) => !/^data:/i.test(address));
-  for (const failed of await openEach(addressesRead, open)) {
+  const read = sounds
+    .map((sound) => ({ ...sound, src: pageAddress(sound.src) }))
+    .filter((sound) => !/^data:/i.test(sound.src));
+  for (const failed of await openEach(read, open)) {
     if (failed) throw failed.error;
   }
 }

@@ -20,6 +20,7 @@ import { elementBoxStyle, maskedContentStyle } from './element-box';
 import type { ElementRenderProps } from './element-render-props';
 import { inSpan } from './scene-drawing';
 import { puppetRigOf } from './puppet-frame';
+import { MattePicture } from './matte-picture';
 
 export interface ElementLayerProps extends ElementRenderProps {
   /** A compound layer's content, drawn by the scene renderer. */
@@ -310,6 +311,7 @@ export function ElementLayer(props: ElementLayerProps) {
   if (!shown) box.visibility = 'hidden';
   return (
     <div data-layer-id={element.id} style={{ ...box, ...props.matteCss }}>
+      {props.matteSrc !== undefined && <MattePicture layerId={element.id} src={props.matteSrc} />}
       <div style={maskedContentStyle(props)}>
         <Content {...props} />
       </div>

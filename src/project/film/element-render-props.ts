@@ -13,6 +13,8 @@ export interface ElementRenderProps {
   /** JSON text of the grades a compound passes to its content; "" for other layers. */
   inheritedGrades: string;
   matteCss?: React.CSSProperties;
+  /** The address of the matte's picture, which `matteCss` masks the layer with. */
+  matteSrc?: string;
   transitionOpacity: number;
   transitionClipPath?: string;
   /** JSON text of the transition's fx record. */

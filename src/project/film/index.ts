@@ -23,7 +23,7 @@ export {
 } from './scene-plan';
 export { filmWideSoundSlots, slotsPlayedByScenes } from './film-wide-sound';
 export { timelinePictures, type TimelinePicture } from './timeline-pictures';
-export { timelineSoundAddresses } from './timeline-sounds';
+export { timelineSoundAddresses, timelineSounds, type TimelineSound } from './timeline-sounds';
 export { globalBackgroundOf, filmGroundColor } from './global-background';
 export {
   assetAddress,

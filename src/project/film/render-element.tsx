@@ -65,11 +65,11 @@ function visualOf(
   return visual;
 }
 
-function matteCssOf(
+function matteOf(
   drawing: SceneDrawing,
   element: Element,
   layout: ElementLayout,
-): CSSProperties | undefined {
+): { css: CSSProperties; src: string } | undefined {
   const matte = element.matte;
   if (!isPlainRecord(matte)) return undefined;
   // The matte's picture is the asset its slot names; its box is the layer it names, else
@@ -82,7 +82,7 @@ function matteCssOf(
       ? drawing.elements.find((candidate) => candidate.id === matte.sourceId)
       : undefined;
   const matteBox = source ? drawing.resolve(source) : layout;
-  return trackMatteCss(layout, matteBox, media.src, matte);
+  return { css: trackMatteCss(layout, matteBox, media.src, matte), src: media.src };
 }
 
 function ownGain(visual: Element): number {
@@ -120,11 +120,13 @@ export function renderElement(
   const filterId = gradeFilterId(scope, element.id);
   const entrance = element.animation;
   const window = element.animationWindow;
+  const matte = matteOf(drawing, element, layout);
   const props: ElementRenderProps = {
     gradeScope: scope,
     gradeOff: drawing.gradeContext.gradeOff,
     inheritedGrades: '',
-    matteCss: matteCssOf(drawing, element, layout),
+    matteCss: matte?.css,
+    matteSrc: matte?.src,
     transitionOpacity: hidden ? 0 : transition.opacity,
     transitionClipPath: transition.clipPath,
     transitionFx: transition.fx ? JSON.stringify(transition.fx) : undefined,

@@ -7,7 +7,8 @@ import { normalizeRigPoses } from '../puppets';
 import { isPlainRecord } from '../records/values';
 import { layerAssetSlot, mappedAsset } from './asset-address';
 import { globalBackgroundOf } from './global-background';
-import { scenesToPlay } from './scene-plan';
+import { projectFps, scenesToPlay } from './scene-plan';
+import { clipPlaybackRate } from '../video-media/clip-media';
 
 export interface TimelinePicture {
   /** The address the page loads. */
@@ -17,9 +18,17 @@ export interface TimelinePicture {
   /** The film's frames it shows at, the last included. */
   first: number;
   last: number;
+  /**
+   * A clip's time: at film frame f it shows its source at `startSeconds` + (f − `from`) ×
+   * `secondsPerFrame` seconds (held at its last picture past its end).
+   */
+  clip?: { from: number; startSeconds: number; secondsPerFrame: number };
 }
 
 type Shown = Omit<TimelinePicture, 'src'> & { slot: string | undefined };
+
+const finiteOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 const slotOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -44,7 +53,7 @@ function layerSlots(
 
 /** The shown layers of a list whose clock starts at `from`, compounds' content within theirs. */
 function shownLayers(
-  project: Pick<Project, 'globalElements'>,
+  project: Pick<Project, 'globalElements' | 'fps'>,
   elements: unknown,
   where: string,
   from: number,
@@ -59,11 +68,21 @@ function shownLayers(
     const first = Math.max(from, from + start);
     const last = Math.min(until, from + end - 1);
     if (last < first) return [];
+    const fps = projectFps(project);
+    const clip =
+      element.type === 'video'
+        ? {
+            from: from + start,
+            startSeconds: Math.max(0, finiteOr(element.mediaStartFrame, 0)) / fps,
+            secondsPerFrame: clipPlaybackRate(element) / fps,
+          }
+        : undefined;
     const own = layerSlots(project, element).map(([what, slot]) => ({
       shownAs: `${what} of layer "${element.id}" in ${where}`,
       slot,
       first,
       last,
+      ...(clip && what === 'the clip' ? { clip } : {}),
     }));
     return [...own, ...shownLayers(project, element.elements, where, from + start, last)];
   });
@@ -74,7 +93,10 @@ function shownLayers(
  * draws no background.
  */
 export function timelinePictures(
-  project: Pick<Project, 'scenes' | 'globalElements' | 'assetMappings' | 'globalBackground'>,
+  project: Pick<
+    Project,
+    'scenes' | 'globalElements' | 'assetMappings' | 'globalBackground' | 'fps'
+  >,
   { transparent = false }: { transparent?: boolean } = {},
 ): TimelinePicture[] {
   const plays = scenesToPlay(project);

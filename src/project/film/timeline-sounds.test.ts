@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Project } from '../document/project';
 import type { Element } from '../layers/element';
 import { cleanElement, cleanProject, cleanScene } from '../test-support/fixtures';
-import { timelineSoundAddresses } from './timeline-sounds';
+import { timelineSounds } from './timeline-sounds';
 
 const layer = (id: string, type: Element['type'], more: Partial<Element> = {}) =>
   cleanElement({ id, type, assetSlotId: id, ...more });
@@ -29,13 +29,19 @@ describe("the sounds a project's timeline plays", () => {
               elements: [layer('hidden-inner', 'audio', { assetSlotId: 'hidden' })],
             } as never),
             layer('copy', 'audio', { useGlobalAsset: true, sourceGlobalId: 'shared-source' }),
+            // The clip's file also as a sound layer's: it must hold sound.
+            layer('voice-clip', 'video', { assetSlotId: 'voice' }),
           ],
         }),
         cleanScene({ id: 'again', elements: [layer('voice', 'audio')] }),
       ],
     };
-    expect(timelineSoundAddresses(project)).toEqual(
-      ['music', 'voice', 'clip', 'inner', 'shared'].map((slot) => `/uploads/p/${slot}`),
+    // Only a clip may hold no sound; every other sound must.
+    expect(timelineSounds(project)).toEqual(
+      ['music', 'voice', 'clip', 'inner', 'shared'].map((slot) => ({
+        src: `/uploads/p/${slot}`,
+        clip: slot === 'clip',
+      })),
     );
   });
 });

@@ -20,17 +20,37 @@ function shownLayers(elements: unknown): Element[] {
   );
 }
 
-/** The addresses of the files the timeline's sound is read from, each once. */
-export function timelineSoundAddresses(
-  project: Pick<Project, 'scenes' | 'globalElements' | 'globalAssetRequirements' | 'assetMappings'>,
-): string[] {
-  const slots = [...filmWideSoundSlots(project)];
+export interface TimelineSound {
+  src: string;
+  /** Read only as the sound of clips, which may have none; any other sound must hold one. */
+  clip: boolean;
+}
+
+type SoundProject = Pick<
+  Project,
+  'scenes' | 'globalElements' | 'globalAssetRequirements' | 'assetMappings'
+>;
+
+/** The files the timeline's sound is read from, each once. */
+export function timelineSounds(project: SoundProject): TimelineSound[] {
+  const slots: [string, boolean][] = filmWideSoundSlots(project).map((slot) => [slot, false]);
   for (const scene of Array.isArray(project.scenes) ? project.scenes : []) {
     if (!isPlainRecord(scene)) continue;
     for (const element of shownLayers(scene.elements)) {
-      if (sounds(element)) slots.push(layerAssetSlot(project, element) ?? '');
+      if (sounds(element)) {
+        slots.push([layerAssetSlot(project, element) ?? '', element.type === 'video']);
+      }
     }
   }
-  const addresses = slots.map((slot) => mappedAsset(project, slot)?.src);
-  return [...new Set(addresses.filter((src) => src !== undefined))];
+  const found = new Map<string, boolean>();
+  for (const [slot, clip] of slots) {
+    const src = mappedAsset(project, slot)?.src;
+    if (src !== undefined) found.set(src, (found.get(src) ?? true) && clip);
+  }
+  return [...found].map(([src, clip]) => ({ src, clip }));
+}
+
+/** The addresses of the files the timeline's sound is read from, each once. */
+export function timelineSoundAddresses(project: SoundProject): string[] {
+  return timelineSounds(project).map((sound) => sound.src);
 }
