@@ -3,8 +3,9 @@
 // commands take to run (a second and more before an export could start its browsers).
 //   node server/cli-launcher.mjs <command> [arguments]
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, unlinkSync } from 'node:fs';
+import { constants as fsConstants, existsSync, readFileSync, statSync, unlinkSync } from 'node:fs';
 import {
+  lstat,
   mkdir,
   open,
   readdir,
@@ -251,24 +252,33 @@ async function compile() {
  * each writes its own folder and the later one is current, which is still sound.
  */
 async function withBuildLock(job) {
+  let told = false;
   for (;;) {
     try {
-      const handle = await open(LOCK, 'wx');
+      const handle = await open(LOCK, LOCK_CREATE, 0o644);
       await handle.writeFile(String(process.pid));
       await handle.close();
       break;
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
-      const owner = Number(await readFile(LOCK, 'utf8').catch(() => ''));
+      const owner = Number(await readBuildLock());
       const since = await stat(LOCK).then(
         (stats) => Date.now() - stats.mtimeMs,
         () => 0,
       );
       // An empty file is a lock just being taken; one older than any compile is a dead one's
       // whose pid was given to another process.
-      if ((owner > 0 && !alive(owner)) || since > STALE_LOCK_MS) {
+      if ((owner > 0 && !compiling(owner)) || since > STALE_LOCK_MS) {
         await unlink(LOCK).catch(() => undefined);
-      } else await sleep(50);
+      } else {
+        if (!told && owner > 0) {
+          told = true;
+          console.error(
+            `Waiting for another command (pid ${owner}) compiling Tavrish, as its lock ${LOCK} says…`,
+          );
+        }
+        await sleep(50);
+      }
     }
   }
   try {
@@ -276,6 +286,53 @@ async function withBuildLock(job) {
   } finally {
     await unlink(LOCK).catch(() => undefined);
   }
+}
+
+/** Whether `pid` runs this launcher (a pid the system gave another program holds no lock). */
+function compiling(pid) {
+  if (!alive(pid)) return false;
+  let args;
+  try {
+    args = readFileSync(`/proc/${pid}/cmdline`, 'latin1').split('\0');
+  } catch {
+    return true;
+  }
+  return args.some((arg) => /(^|[/\\])server[/\\]cli-launcher\.mjs$/.test(arg));
+}
+
+// The lock is made and read as every lock of the tool is (server/tools/lock-file.ts, which this
+// launcher runs before it can import): never through a link, never blocking on a named pipe, and
+// one that is not a regular file refused by name, for no compile would ever free it.
+const NO_FOLLOW = fsConstants.O_NOFOLLOW ?? 0;
+const NON_BLOCK = fsConstants.O_NONBLOCK ?? 0;
+const LOCK_CREATE =
+  fsConstants.O_WRONLY | fsConstants.O_CREAT | fsConstants.O_EXCL | NO_FOLLOW | NON_BLOCK;
+
+async function readBuildLock() {
+  let handle;
+  try {
+    handle = await open(LOCK, fsConstants.O_RDONLY | NO_FOLLOW | NON_BLOCK);
+  } catch (error) {
+    if (error.code === 'ENOENT') return '';
+    if (error.code !== 'ELOOP' && error.code !== 'ENXIO') throw error;
+  }
+  let kind;
+  try {
+    const stats = handle ? await handle.stat() : await lstat(LOCK);
+    if (handle && stats.isFile()) return (await handle.readFile('latin1')).slice(0, 256);
+    kind = stats.isSymbolicLink()
+      ? 'a link'
+      : stats.isDirectory()
+        ? 'a folder'
+        : stats.isFIFO()
+          ? 'a named pipe'
+          : 'not a file';
+  } finally {
+    await handle?.close();
+  }
+  throw new Error(
+    `The lock ${LOCK} is ${kind}, not a regular file, so it was not taken; a Tavrish lock is a small file of its own. Remove it once no Tavrish command is running.`,
+  );
 }
 
 /** The name of an up-to-date build, compiled first when there is none. */

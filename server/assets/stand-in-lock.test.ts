@@ -3,6 +3,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { lockText } from '../tools/lock-file';
 import { withStandInLock } from './stand-in-lock';
 
 const folders: string[] = [];
@@ -34,7 +35,7 @@ describe('withStandInLock', () => {
       order.push('first out');
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await readFile(lock, 'utf8')).toBe(String(process.pid));
+    expect(await readFile(lock, 'utf8')).toBe(lockText());
     const second = withStandInLock(lock, async () => void order.push('second in'), {
       onWait: (holder) => waits.push(holder),
       pollMs: 10,

@@ -2,13 +2,22 @@
 // replace the earlier one's. While an export writes an output, a lock beside it holds its pid and
 // start time; a second export is refused while that export runs, and a lock whose process ended
 // (or whose pid another process has been given since) is taken.
-import { lstatSync, readdirSync, readFileSync, unlinkSync } from 'node:fs';
-import { open, readFile, realpath, stat, unlink } from 'node:fs/promises';
+import { lstatSync, readdirSync, unlinkSync } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { processAlive } from '../tools/process-alive';
-import { processArguments, processStartTime } from '../tools/process-identity';
+import {
+  createLockFile,
+  lockHolder,
+  lockText,
+  parseLockText,
+  readLockFile,
+  readLockFileSync,
+  removeLockIf,
+} from '../tools/lock-file';
 import { fitName, NAME_MAX_BYTES } from './short-name';
+
+export { lockText } from '../tools/lock-file';
 
 /** `.<output name>.tavrish-lock`. */
 export const OUTPUT_LOCK = /^\..*\.tavrish-lock$/s;
@@ -18,44 +27,12 @@ const lockName = (target: string) =>
 // A lock is made empty and its pid written at once: one empty for longer is a killed one's.
 const EMPTY_STALE_MS = 5_000;
 
-/** What an export writes into its lock: its pid and, where the system tells it, its start. */
-export function lockText(pid = process.pid): string {
-  const start = processStartTime(pid);
-  return start === undefined ? String(pid) : `${pid} ${start}`;
-}
-
-// A lock of an older version holds the pid alone: its holder is an export if it runs this CLI.
-const CLI_ENTRY = /(^|[/\\])server[/\\](cli-launcher\.mjs|cli\.ts)$/;
-
 /**
- * The pid of the export that holds a lock of `text`, while that export runs; undefined for a
- * lock of an ended process, of one that has its pid now, or one not written out yet.
+ * Removes the locks of other outputs in `folder` whose holder has ended (this user's only):
+ * those of exports killed outright, left for outputs not written again. A file named like a lock
+ * that holds no pid is no export's, and is kept.
  */
-export function lockHolder(text: string): number | undefined {
-  const match = /^(\d+)(?: (\d+))?$/.exec(text.trim());
-  const pid = match ? Number(match[1]) : 0;
-  if (!match || !Number.isSafeInteger(pid) || pid < 1 || !processAlive(pid)) return undefined;
-  if (match[2] !== undefined) {
-    const start = processStartTime(pid);
-    return start === undefined || start === match[2] ? pid : undefined;
-  }
-  const args = processArguments(pid);
-  return args === undefined || args.some((arg) => CLI_ENTRY.test(arg)) ? pid : undefined;
-}
-
-const readText = (file: string) => {
-  try {
-    return lstatSync(file).isFile() ? readFileSync(file, 'latin1') : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * Removes the locks in `folder` that no running export holds any longer (this user's only):
- * those of exports killed outright, left for outputs not written again.
- */
-export function clearStaleLocks(folder: string, now = Date.now()): void {
+export function clearStaleLocks(folder: string): void {
   const uid = process.getuid?.();
   let names: string[];
   try {
@@ -68,11 +45,11 @@ export function clearStaleLocks(folder: string, now = Date.now()): void {
     const lock = path.join(folder, name);
     const stats = lstatSync(lock, { throwIfNoEntry: false });
     if (!stats?.isFile() || (uid !== undefined && stats.uid !== uid)) continue;
-    const text = readText(lock);
-    if (text === undefined || lockHolder(text) !== undefined) continue;
-    if (text.trim() === '' && now - stats.mtimeMs < EMPTY_STALE_MS) continue;
+    const text = readLockFileSync(lock);
+    if (text === undefined || parseLockText(text) === undefined) continue;
+    if (lockHolder(text) !== undefined) continue;
     // Removed only if it still says what was read: another export may have taken it since.
-    if (readText(lock) !== text) continue;
+    if (readLockFileSync(lock) !== text) continue;
     try {
       unlinkSync(lock);
     } catch {
@@ -93,23 +70,8 @@ export async function claimOutputLock(destination: string, target: string): Prom
   const folder = await realpath(path.dirname(target));
   const lock = path.join(folder, lockName(target));
   const own = lockText();
-  for (;;) {
-    try {
-      const handle = await open(lock, 'wx');
-      try {
-        await handle.writeFile(own);
-      } catch (error) {
-        // A disk with no room for a few bytes: the lock must not outlive the refusal.
-        await handle.close();
-        await unlink(lock).catch(() => undefined);
-        throw error;
-      }
-      await handle.close();
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
-    const text = await readFile(lock, 'latin1').catch(() => null);
+  while (!(await createLockFile(lock, own))) {
+    const text = await readLockFile(lock);
     if (text === null) continue;
     const holder = lockHolder(text);
     if (holder !== undefined) {
@@ -128,18 +90,14 @@ export async function claimOutputLock(destination: string, target: string): Prom
       }
     }
     // Removed only if it still says what was read: another export may have taken it since.
-    if ((await readFile(lock, 'latin1').catch(() => null)) === text) {
-      await unlink(lock).catch(() => undefined);
-    }
+    await removeLockIf(lock, text);
   }
   let held = true;
   return {
     async release() {
       if (!held) return;
       held = false;
-      if ((await readFile(lock, 'latin1').catch(() => null)) === own) {
-        await unlink(lock).catch(() => undefined);
-      }
+      await removeLockIf(lock, own);
     },
   };
 }

@@ -20,7 +20,7 @@ const BUILD_NAME = /^\d{15}-\d+-\d+$/;
 const STALE_LOCK_MS = 30 * 60_000;
 
 const withCacheLock = <T>(cacheDir: string, job: () => Promise<T>) =>
-  withLock(path.join(cacheDir, LOCK), job, STALE_LOCK_MS);
+  withLock(path.join(cacheDir, LOCK), job, { staleMs: STALE_LOCK_MS });
 
 // What this process uses, per cache folder; its file goes when the process ends.
 const leases = new Map<string, Set<string>>();
@@ -111,7 +111,7 @@ export async function currentOrBuilt(
   return withLock(
     path.join(keyDir, BUILD_LOCK),
     async () => (await usable()) ?? (await addBuild(cacheDir, keyDir, write)),
-    STALE_LOCK_MS,
+    { staleMs: STALE_LOCK_MS },
   );
 }
 

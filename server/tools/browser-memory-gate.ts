@@ -180,7 +180,7 @@ async function admitInTurn(
         }
         return null;
       },
-      10_000,
+      { staleMs: 10_000 },
     );
     if (booking !== null) {
       budget.spend(now() - started, now());
