@@ -371,6 +371,11 @@ program
     console.log(`Film kit written to ${path.relative(APP_ROOT, folder)}`);
   });
 
+const sayWaitingForBuild = (holder: number, lock: string) =>
+  console.error(
+    `Waiting for another build (pid ${holder}) writing this film bundle, as its lock ${lock} says…`,
+  );
+
 program
   .command('build-film')
   .description("compile data/films/<film-id>/ into the project's film bundle")
@@ -379,7 +384,12 @@ program
   .action(async (filmId: string, options: { project: string }) => {
     const { buildFilmBundle } = await import('./film-bundle-writer');
     const { APP_ROOT } = await import('./export/app-paths');
-    const built = await buildFilmBundle({ root: APP_ROOT, filmId, projectId: options.project });
+    const built = await buildFilmBundle({
+      root: APP_ROOT,
+      filmId,
+      projectId: options.project,
+      onWait: sayWaitingForBuild,
+    });
     console.log(`Film bundle written to ${path.relative(APP_ROOT, built.file)}`);
   });
 
@@ -390,7 +400,11 @@ program
   .action(async (project: string) => {
     const { buildProjectFilmBundle } = await import('./film-bundle-writer');
     const { APP_ROOT } = await import('./export/app-paths');
-    const built = await buildProjectFilmBundle({ root: APP_ROOT, project });
+    const built = await buildProjectFilmBundle({
+      root: APP_ROOT,
+      project,
+      onWait: sayWaitingForBuild,
+    });
     console.log(`Film bundle written to ${path.relative(APP_ROOT, built.file)}`);
   });
 

@@ -22,6 +22,8 @@ import { fillAppFilmRuntime } from '../../src/core/bundle';
 import { APP_ROOT } from '../export/app-paths';
 import { seedFilm } from '../film-starters/seed-film';
 import { buildFilmBundle } from './build-film-bundle';
+import { buildProjectFilmBundle } from './build-project-film-bundle';
+import { refuseOversizedBundle } from './bundle-sources';
 
 // A seam in the writes: while `together` is set, each build's manifest waits (a while at
 // most) until every build's bundle file is written, as two builds started at once can run.
@@ -274,5 +276,122 @@ describe('the film-bundle writer', () => {
     ).rejects.toThrow(
       `The words file ${file} is ${OVER} bytes long; a film kit's words files may be at most 16777216 bytes (16 MiB).`,
     );
+  });
+
+  // An outside folder holding what a build would replace or delete there.
+  function outsideBundle(name: string) {
+    const outside = path.join(folder, name, 'film-bundle');
+    mkdirSync(outside, { recursive: true });
+    writeFileSync(path.join(outside, '0123456789abcdef.mjs'), 'mine');
+    writeFileSync(path.join(outside, 'manifest.json'), '{"mine":true}');
+    return {
+      outside,
+      kept: () =>
+        expect(
+          readdirSync(outside).map((f) => readFileSync(path.join(outside, f), 'utf8')),
+        ).toEqual(['mine', '{"mine":true}']),
+    };
+  }
+
+  let linked = 0;
+  it.each([
+    ['the film-bundle folder', ['film-bundle']],
+    ['the project folder', []],
+  ])(
+    'refuses to build through a link at %s, writing and deleting nothing there',
+    async (_c, below) => {
+      const filmId = `linked-film-${(linked += 1)}`;
+      await seed(filmId);
+      const projectId = `linked-proj-${linked}`;
+      const { outside, kept } = outsideBundle(`outside-${linked}`);
+      const projectDir = path.join(dataDir, 'projects', projectId);
+      mkdirSync(path.dirname(projectDir), { recursive: true });
+      // The whole project folder, or only its film-bundle folder, is the outside one.
+      if (below.length === 0) symlinkSync(path.dirname(outside), projectDir);
+      else {
+        mkdirSync(projectDir);
+        symlinkSync(outside, path.join(projectDir, 'film-bundle'));
+      }
+      const link = below.length === 0 ? projectDir : path.join(projectDir, 'film-bundle');
+      await expect(buildFilmBundle({ root: APP_ROOT, dataDir, filmId, projectId })).rejects.toThrow(
+        `Project storage must be a real local folder. ${link} is a link (to ${below.length === 0 ? path.dirname(outside) : outside}), so no film bundle was written there`,
+      );
+      kept();
+    },
+  );
+
+  it('refuses to bundle a project folder whose film-bundle folder is a link', async () => {
+    await seed('bundled-film');
+    const project = path.join(folder, 'starter');
+    mkdirSync(path.join(project, 'data', 'projects', 'starter-proj'), { recursive: true });
+    const tutorial = path.join(APP_ROOT, 'starter-projects', 'tutorial', 'project.json');
+    const document = JSON.parse(readFileSync(tutorial, 'utf8')) as object;
+    writeFileSync(
+      path.join(project, 'project.json'),
+      JSON.stringify({ ...document, id: 'starter-proj' }),
+    );
+    writeFileSync(path.join(project, 'films.json'), '["bundled-film"]');
+    const { outside, kept } = outsideBundle('outside-starter');
+    const link = path.join(project, 'data', 'projects', 'starter-proj', 'film-bundle');
+    symlinkSync(outside, link);
+    await expect(buildProjectFilmBundle({ root: APP_ROOT, dataDir, project })).rejects.toThrow(
+      `Project storage must be a real local folder. ${link} is a link (to ${outside})`,
+    );
+    kept();
+  });
+
+  it.each([
+    [
+      'a named pipe',
+      (file: string) => void execFileSync('mkfifo', [file]),
+      'is a named pipe, not a regular file, and was not read',
+    ],
+    [
+      'over 64 MiB',
+      // Sparse: its size is what is judged, before a byte is read.
+      (file: string) => {
+        writeFileSync(file, '');
+        truncateSync(file, 70 * 1024 ** 2);
+      },
+      `is ${70 * 1024 ** 2} bytes long; a film bundle's sources may be at most 67108864 bytes (64 MiB)`,
+    ],
+  ])(
+    'refuses a kit module that is %s, naming it, before reading it',
+    async (_case, make, told) => {
+      const filmId = `module-kit-${(kits += 1)}`;
+      await seed(filmId);
+      const module = path.join(dataDir, 'films', filmId, 'extra.ts');
+      make(module);
+      appendFileSync(path.join(dataDir, 'films', filmId, 'index.ts'), "\nimport './extra';\n");
+      const bundleDir = path.join(folder, `module-${kits}`, 'film-bundle');
+      await expect(
+        buildFilmBundle({ root: APP_ROOT, dataDir, filmId, projectId: 'proj', bundleDir }),
+      ).rejects.toThrow(`The source file ${realpathSync(module)} ${told}`);
+      expect(existsSync(bundleDir)).toBe(false);
+    },
+    10_000,
+  );
+
+  it('refuses a bundle over 64 MiB at build time, naming its largest sources', () => {
+    const metafile = {
+      inputs: {},
+      outputs: {
+        'film.mjs': {
+          bytes: 0,
+          imports: [],
+          exports: [],
+          inputs: {
+            'data/films/big/a.ts': { bytesInOutput: 40_000_000 },
+            'data/films/big/b.ts': { bytesInOutput: 30_000_000 },
+            'data/films/big/index.ts': { bytesInOutput: 12 },
+            'src/core/x.ts': { bytesInOutput: 5 },
+          },
+        },
+      },
+    };
+    expect(() => refuseOversizedBundle(70_000_017, metafile, 64 * 1024 ** 2)).toThrow(
+      'The film bundle would be 70000017 bytes; a film bundle may be at most 67108864 bytes (64 MiB), so none was written. Its largest sources: data/films/big/a.ts (40000000 bytes), data/films/big/b.ts (30000000 bytes), data/films/big/index.ts (12 bytes).',
+    );
+    expect(() => refuseOversizedBundle(64 * 1024 ** 2, metafile, 64 * 1024 ** 2)).not.toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readdir, realpath, rm } from 'node:fs/promises';
+import { readdir, realpath, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import {
@@ -9,8 +9,11 @@ import {
 } from '../../src/core/bundle';
 import { writeFileAtomic } from '../film-registry/write-file-atomic';
 import { withLock } from '../tools/file-lock';
+import { MAX_FILM_BUNDLE_BYTES } from '../film-bundle/load-film-bundle';
 import { idProblem } from '../project-folder';
+import { realBundleFolder, type StoragePlace } from './bundle-folder';
 import { checkWordsFiles } from './check-words-files';
+import { loadSource, refuseOversizedBundle } from './bundle-sources';
 
 export interface BuildFilmBundleOptions {
   /** The application root, holding src/. */
@@ -23,6 +26,14 @@ export interface BuildFilmBundleOptions {
   projectId: string;
   /** Where the bundle goes (default <dataDir>/projects/<project>/film-bundle). */
   bundleDir?: string;
+  /**
+   * The folder below which every level down to `bundleDir` is project storage: a real local
+   * folder, never followed through a link (default the folder holding the data folder, or the
+   * bundle folder's own parent for a `bundleDir` given alone).
+   */
+  storageBase?: string;
+  /** Told once, with its pid, when another build holds the bundle folder's writing lock. */
+  onWait?: (holder: number, lock: string) => void;
 }
 
 export interface BuiltFilmBundle {
@@ -99,12 +110,26 @@ function runtimeTablePlugin(root: string, filmDirs: readonly string[]): Plugin {
         }
         return { path: resolved.path };
       });
+      bundler.onLoad({ filter: /.*/, namespace: 'file' }, (args) =>
+        loadSource(args.path, MAX_FILM_BUNDLE_BYTES),
+      );
       bundler.onLoad({ filter: /.*/, namespace: SHIM_NAMESPACE }, (args) => ({
         contents: `module.exports = ${runtimeShimSource(args.path)};`,
         loader: 'js',
       }));
     },
   };
+}
+
+function storagePlace(options: BuildFilmBundleOptions, dataDir: string): StoragePlace {
+  if (options.bundleDir === undefined) {
+    const levels = [path.basename(dataDir), 'projects', options.projectId, 'film-bundle'];
+    return { base: path.dirname(dataDir), levels };
+  }
+  const bundleDir = path.resolve(options.bundleDir);
+  const base = path.resolve(options.storageBase ?? path.dirname(bundleDir));
+  // A given folder outside its storage base is refused by the walk (a level "..").
+  return { base, levels: path.relative(base, bundleDir).split(path.sep).filter(Boolean) };
 }
 
 const isInside = (file: string, dir: string) => file.startsWith(dir + path.sep);
@@ -166,31 +191,39 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
     charset: 'utf8',
     legalComments: 'none',
     logLevel: 'silent',
+    metafile: true,
     plugins: [runtimeTablePlugin(root, filmDirs)],
   });
   const text = result.outputFiles[0].text;
+  refuseOversizedBundle(Buffer.byteLength(text), result.metafile, MAX_FILM_BUNDLE_BYTES);
   const sha256 = createHash('sha256').update(text, 'utf8').digest('hex');
   const file = `${sha256.slice(0, 16)}.mjs`;
-  const bundleDir = options.bundleDir ?? path.join(dataDir, 'projects', projectId, 'film-bundle');
-  await mkdir(bundleDir, { recursive: true });
+  const place = storagePlace(options, dataDir);
+  const bundleDir = path.join(place.base, ...place.levels);
+  // Looked at again before each write and removal, not once: a folder swapped for a link
+  // meanwhile must not have the bundle written, or a file deleted, through it.
+  const folder = () => realBundleFolder(place);
+  await folder();
   const manifest = path.join(bundleDir, 'manifest.json');
   // One writer at a time: another build's clean-up would otherwise delete the bundle that the
   // manifest, written last by this one, names.
   await withLock(
-    path.join(bundleDir, WRITING_LOCK),
+    path.join(await folder(), WRITING_LOCK),
     async () => {
-      await writeFileAtomic(path.join(bundleDir, file), text);
+      await writeFileAtomic(path.join(await folder(), file), text);
       await writeFileAtomic(
-        manifest,
+        path.join(await folder(), 'manifest.json'),
         `${JSON.stringify({ format: FILM_BUNDLE_FORMAT, file, sha256 }, null, 2)}\n`,
       );
       // Earlier bundles go once the manifest names the new one; a reader that still
       // followed the old manifest reads it afresh when its file has gone.
-      for (const name of await readdir(bundleDir)) {
-        if (name !== file && FILM_BUNDLE_FILE_NAME.test(name)) await rm(path.join(bundleDir, name));
+      for (const name of await readdir(await folder())) {
+        if (name !== file && FILM_BUNDLE_FILE_NAME.test(name)) {
+          await rm(path.join(await folder(), name));
+        }
       }
     },
-    STALE_WRITING_MS,
+    { staleMs: STALE_WRITING_MS, onWait: options.onWait },
   );
   return { file: path.join(bundleDir, file), sha256, manifest };
 }

@@ -6,6 +6,8 @@ import { loadProjectDocument } from '../project-export/load-project-document';
 import { buildFilmBundle, type BuiltFilmBundle } from './build-film-bundle';
 
 export interface BuildProjectFilmBundleOptions {
+  /** Told once, with its pid, when another build holds the bundle folder's writing lock. */
+  onWait?: (holder: number, lock: string) => void;
   /** The application root, holding src/. */
   root: string;
   /** The application's data folder (default <root>/data), holding films/. */
@@ -28,5 +30,8 @@ export async function buildProjectFilmBundle(
     filmIds,
     projectId: project.id,
     bundleDir: projectBundleDir(folder, project.id),
+    // The levels from the project folder down are its storage, never followed through a link.
+    storageBase: folder,
+    onWait: options.onWait,
   });
 }
