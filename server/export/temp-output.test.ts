@@ -13,6 +13,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { RUN_OWNED_MARK } from '../tools/run-owned';
 import { lockText } from './output-lock';
 import { tempBeside } from './temp-output';
 
@@ -150,15 +151,23 @@ describe('tempBeside', () => {
     for (const name of [...left, ...kept]) {
       if (name.endsWith('-lock')) continue;
       mkdirSync(path.join(folder, name, 'parts'), { recursive: true });
+      writeFileSync(path.join(folder, name, RUN_OWNED_MARK), '');
     }
     writeFileSync(path.join(folder, '.killed.mp4.tavrish-lock'), String(dead));
     writeFileSync(path.join(folder, '.running.mp4.tavrish-lock'), lockText(process.ppid));
-    // The user's own hidden files of like names are no scratch of an export.
-    mkdirSync(path.join(folder, '.tavrish-notes'));
+    // The user's own hidden files of like names are no scratch of an export: a folder named as a
+    // dead export's part folder but not marked as one, a file named as another output's lock
+    // that holds no export's pid.
+    const mine = [`.mine.mp4.tavrish-${dead}-abcdef`, '.other.mp4.tavrish-lock', '.tavrish-notes'];
+    mkdirSync(path.join(folder, mine[0]));
+    writeFileSync(path.join(folder, mine[0], 'take-2.mp4'), 'mine');
+    writeFileSync(path.join(folder, mine[1]), 'my notes');
+    mkdirSync(path.join(folder, mine[2]));
     const temp = await tempBeside(path.join(folder, 'next.mp4'));
     expect(readdirSync(folder).sort()).toEqual(
-      [...kept, '.tavrish-notes', '.next.mp4.tavrish-lock', path.basename(temp.dir)].sort(),
+      [...kept, ...mine, '.next.mp4.tavrish-lock', path.basename(temp.dir)].sort(),
     );
+    expect(readdirSync(temp.dir)).toEqual([RUN_OWNED_MARK]);
     await temp.discard();
   });
 });

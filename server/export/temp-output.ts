@@ -1,7 +1,7 @@
 import { mkdtemp, rename, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { kindOfEntry } from '../tools/file-kind';
-import { clearDeadRuns, runOwnedPrefix } from '../tools/run-owned';
+import { clearDeadRuns, markRunOwned, runOwnedPrefix } from '../tools/run-owned';
 import { claimOutputLock, clearStaleLocks } from './output-lock';
 import { fitName, NAME_MAX_BYTES } from './short-name';
 
@@ -74,12 +74,14 @@ export async function tempBeside(destination: string): Promise<TempOutput> {
     throw error;
   };
   const lock = await claimOutputLock(destination, target).catch(unwritable);
-  // What exports killed outright left here: their scratch folders and their locks.
-  clearDeadRuns(folder, SCRATCH);
+  // What exports killed outright left here: their scratch folders (marked as the temporary
+  // folder's are, for a folder of the user's may be named like one) and their locks.
+  clearDeadRuns(folder, SCRATCH, { marked: true });
   clearStaleLocks(folder);
   let dir: string;
   try {
     dir = await mkdtemp(path.join(folder, scratchPrefix(target))).catch(unwritable);
+    markRunOwned(dir);
   } catch (error) {
     await lock.release();
     throw error;

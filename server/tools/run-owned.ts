@@ -101,7 +101,11 @@ export function runOwnedFolder(
   options: Pick<ClearOptions, 'beforeRemove'> = {},
 ): string {
   clearDeadRunsOnce(parent, runOwnedPattern(prefix), { ...options, marked: true });
-  const dir = mkdtempSync(path.join(parent, runOwnedPrefix(prefix)));
+  return markRunOwned(mkdtempSync(path.join(parent, runOwnedPrefix(prefix))));
+}
+
+/** Writes the mark into a scratch folder just made (removed again if it cannot be marked). */
+export function markRunOwned(dir: string): string {
   try {
     writeFileSync(path.join(dir, RUN_OWNED_MARK), `${process.pid}\n`);
   } catch (error) {
