@@ -83,12 +83,14 @@ function standInsFor(options: { compositions?: string }, output: string, project
      * that any film or kit declares, or an upload of any project of the checkout.
      */
     async refuseEarly(film: string | undefined) {
-      const { outputMayBeMedia, refuseDeclaredMedia } = await import('./export/own-sources');
+      const { refuseDeclaredMedia } = await import('./export/own-sources');
+      const { placeInFolder } = await import('./export/folder-place');
       const { checkoutProjectFolders, refusePublicFile, refuseUploadedFile } =
         await import('./export/protected-outputs');
       const { APP_ROOT, PUBLIC_DIR } = await import('./export/app-paths');
       const shown = (file: string) => path.relative(APP_ROOT, file);
-      if (await outputMayBeMedia(output, PUBLIC_DIR)) {
+      const place = await placeInFolder(output, PUBLIC_DIR);
+      if (place !== undefined) {
         await refuse(film, await held(film));
         await refusePublicFile(output, PUBLIC_DIR, shown);
         const { declaredMediaAssets } = await import('./assets/declared-media-assets');
@@ -96,7 +98,7 @@ function standInsFor(options: { compositions?: string }, output: string, project
         const declared = (await declaredMediaAssets(MEDIA_ASSET_SOURCE_ROOTS)).map(({ asset }) =>
           path.join(PUBLIC_DIR, asset.path),
         );
-        await refuseDeclaredMedia(output, declared, shown, 'a film or kit declares');
+        await refuseDeclaredMedia(output, declared, shown, 'a film or kit declares', place);
       }
       await refuseUploadedFile(output, await checkoutProjectFolders(APP_ROOT), shown);
     },
@@ -275,6 +277,7 @@ program
       inputProps: options.props,
       mediaFor: standIns.forFilm,
     });
+    for (const warning of result.warnings) console.warn(`Warning: ${warning.message}`);
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);
   });
 

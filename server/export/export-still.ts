@@ -1,6 +1,9 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
+import type {
+  CompositionSummary,
+  RenderWarning,
+} from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { listedEntry } from './composition-table';
 import { findComposition } from './export-video';
@@ -27,6 +30,8 @@ export interface StillResult {
   output: string;
   composition: CompositionSummary;
   frame: number;
+  /** What the page drew otherwise than asked (a font that did not load), as an export tells. */
+  warnings: RenderWarning[];
 }
 
 /** Exports one frame as a PNG picture, with the page's transparency kept. */
@@ -74,9 +79,10 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
       );
     }
     await writeFile(temp.file, await open.capture('png'));
+    const warnings = await open.warnings();
     await refuseOwnSource(options.output, session.server.servedFiles());
     await temp.commit();
-    return { output: path.resolve(options.output), composition, frame };
+    return { output: path.resolve(options.output), composition, frame, warnings };
   } catch (error) {
     throw await explainNoSpace(error, options.output);
   } finally {

@@ -317,6 +317,20 @@ describe('./run refuses hostile input and a broken machine plainly', () => {
   });
 });
 
+describe('./run with an uploaded font that cannot load', () => {
+  const fonts = path.join(APP_ROOT, 'tests', 'fixtures', 'drawing-compositions.tsx');
+  test.concurrent.each([
+    ['export', ['export', '--compositions', fonts, 'Fonts-Missing', at('font.mp4')]],
+    ['still', ['still', '--compositions', fonts, 'Fonts-Missing', '0', at('font.png')]],
+  ])('%s draws in another font and says so', async (_name, args) => {
+    const result = await runCommand(args);
+    expect(result.code, described(args, result)).toBe(0);
+    expect(result.stderr).toContain(
+      'Warning: The font "Gone Brand" could not be loaded (its file is missing or unreadable), so its text was exported in another font. Upload the font again to fix it.\n',
+    );
+  });
+});
+
 describe('./run under a small file size limit', () => {
   // 5000 KB holds neither the compiled commands nor a 1920×1080 frame the browser hands over.
   test.concurrent.each([
