@@ -1,6 +1,6 @@
-import { realpathSync } from 'node:fs';
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { located, placeInFolder } from './folder-place';
 
 const identity = (file: string) =>
   stat(file).then(
@@ -29,31 +29,14 @@ export async function refuseOwnSource(output: string, sources: Iterable<string>)
   }
 }
 
-/** A path with its folder's links resolved, as far as the folder exists. */
-function located(file: string): string {
-  const resolved = path.resolve(file);
-  try {
-    return path.join(realpathSync(path.dirname(resolved)), path.basename(resolved));
-  } catch {
-    return resolved;
-  }
-}
-
 /**
  * Whether the output may be one of the media files a film declares, all of which lie in the
- * public folder: it lies there itself, or it is a hard link, which may be one from anywhere.
- * (A link inside the public folder to a folder outside is met by the later comparison.)
+ * public folder: it is a file of that folder or takes a place there, under any name (a link,
+ * a hard link, a second mount of the folder). (A link inside the public folder to a folder
+ * outside is met by the later comparison.)
  */
 export async function outputMayBeMedia(output: string, publicDir: string): Promise<boolean> {
-  const stats = await stat(path.resolve(output)).catch(() => undefined);
-  if (stats !== undefined && stats.nlink > 1) return true;
-  let inside: string;
-  try {
-    inside = `${realpathSync(publicDir)}${path.sep}`;
-  } catch {
-    return false;
-  }
-  return located(output).startsWith(inside);
+  return (await placeInFolder(output, publicDir)) !== undefined;
 }
 
 /**
@@ -66,9 +49,11 @@ export async function refuseDeclaredMedia(
   declared: readonly string[],
   shown: (file: string) => string = (file) => file,
   declarer = 'the film declares',
+  /** Where the output lies, when it is reached under another name (a second mount). */
+  at = located(output),
 ): Promise<void> {
   const target = await identity(path.resolve(output));
-  const place = located(output);
+  const place = at;
   const name = path.basename(place);
   for (const file of new Set(declared)) {
     const same =

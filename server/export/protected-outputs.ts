@@ -1,48 +1,16 @@
 // Files an export must never write over, whichever film it draws: the public folder's (what
 // every film and kit draws on, committed pictures and generated stand-ins alike) and the
-// uploads of every project of the checkout. The output is taken with its links and ".."
-// resolved, so another spelling of one of them is that file too.
-import { realpathSync } from 'node:fs';
+// uploads of every project of the checkout. The output is judged by what file it is
+// (folder-place.ts), so another spelling, a hard link or a second mount of one is that file too.
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { filesBelow } from './own-sources';
+import { placeInFolder } from './folder-place';
 
-/** The output's real path and identity, when it is a file that exists. */
-async function existing(output: string) {
-  const target = path.resolve(output);
-  const stats = await stat(target).catch(() => undefined);
+/** The file below `root` that the output is, when it is a file that exists. */
+async function foundIn(output: string, root: string): Promise<string | undefined> {
+  const stats = await stat(path.resolve(output)).catch(() => undefined);
   if (stats === undefined || !stats.isFile()) return undefined;
-  return { real: realpathSync(target), stats, identity: `${stats.dev}:${stats.ino}` };
-}
-
-const realOrNothing = (folder: string) => {
-  try {
-    return realpathSync(folder);
-  } catch {
-    return undefined;
-  }
-};
-
-const inside = (file: string, folder: string) => file.startsWith(`${folder}${path.sep}`);
-
-/** The file below `folder` that is `identity` (a hard link), if one is. */
-async function sameFileBelow(folder: string, identity: string): Promise<string | undefined> {
-  for (const file of await filesBelow(folder)) {
-    const stats = await stat(file).catch(() => undefined);
-    if (stats !== undefined && `${stats.dev}:${stats.ino}` === identity) return file;
-  }
-  return undefined;
-}
-
-/** The folder below `root` that `file` lies in, or that holds the same file under a hard link. */
-async function foundIn(
-  target: NonNullable<Awaited<ReturnType<typeof existing>>>,
-  root: string,
-): Promise<string | undefined> {
-  const real = realOrNothing(root);
-  if (real === undefined) return undefined;
-  if (inside(target.real, real)) return target.real;
-  return target.stats.nlink > 1 ? sameFileBelow(real, target.identity) : undefined;
+  return placeInFolder(output, root);
 }
 
 /** Refuses an output that is a file of the public folder, under any name. */
@@ -51,9 +19,7 @@ export async function refusePublicFile(
   publicDir: string,
   shown: (file: string) => string = (file) => file,
 ): Promise<void> {
-  const target = await existing(output);
-  if (target === undefined) return;
-  const file = await foundIn(target, publicDir);
+  const file = await foundIn(output, publicDir);
   if (file === undefined) return;
   throw new Error(
     `The output ${output} is a file of the public folder (${shown(file)}), which the films draw on; write the output to another file.`,
@@ -84,15 +50,20 @@ export async function refuseUploadedFile(
   projects: readonly string[],
   shown: (file: string) => string = (file) => file,
 ): Promise<void> {
-  const target = await existing(output);
-  if (target === undefined) return;
+  if (
+    !(await stat(path.resolve(output)).then(
+      (stats) => stats.isFile(),
+      () => false,
+    ))
+  )
+    return;
   for (const project of projects) {
     // A project keeps its uploads in uploads/, a starter in public/uploads/<project id>/.
     for (const uploads of [
       path.join(project, 'uploads'),
       path.join(project, 'public', 'uploads'),
     ]) {
-      const file = await foundIn(target, uploads);
+      const file = await foundIn(output, uploads);
       if (file === undefined) continue;
       throw new Error(
         `The output ${output} is one of the uploads of the project in ${shown(project)} (${shown(file)}); write the output to another file.`,
