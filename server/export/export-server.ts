@@ -6,6 +6,8 @@ export interface PublicMount {
   /** The path below the public folder, ending in "/". */
   path: string;
   root: string;
+  /** The project folder `root` lies in: the levels down to it are never followed as links. */
+  storage?: string;
 }
 
 export interface ExportServerOptions {
@@ -36,7 +38,11 @@ export async function startExportServer({
   const server = await startStaticServer({
     mounts: [
       { prefix: APP_PREFIX, root: pageDir },
-      ...publicMounts.map(({ path, root }) => ({ prefix: `${STATIC_PREFIX}${path}`, root })),
+      ...publicMounts.map(({ path, root, storage }) => ({
+        prefix: `${STATIC_PREFIX}${path}`,
+        root,
+        storage,
+      })),
       ...publicDirs.map((root) => ({ prefix: STATIC_PREFIX, root })),
     ],
     routes,

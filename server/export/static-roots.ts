@@ -7,7 +7,7 @@ export const STATIC_BASE = STATIC_PREFIX.replace(/\/$/, '');
 /** The folders an export's page serves as its public folder, in the order they answer. */
 export function exportStaticRoots(options: {
   publicDirs?: string[];
-  publicMounts?: { path: string; root: string }[];
+  publicMounts?: { path: string; root: string; storage?: string }[];
 }): StaticRoot[] {
   return [...(options.publicMounts ?? []), ...(options.publicDirs ?? [PUBLIC_DIR])];
 }

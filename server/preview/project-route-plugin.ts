@@ -37,10 +37,13 @@ const refused = (response: ServerResponse, error: StaticPathRefusal) =>
   told(response, error.status, error.message);
 
 /** The file of the first folder that holds it; a refusal other than "not found" stops there. */
-async function layeredFile(roots: readonly string[], rest: string): Promise<string | undefined> {
-  for (const root of roots) {
+async function layeredFile(
+  roots: readonly Pick<PublicMount, 'root' | 'storage'>[],
+  rest: string,
+): Promise<string | undefined> {
+  for (const { root, storage } of roots) {
     try {
-      return await resolveStaticFile(root, rest);
+      return await resolveStaticFile(root, rest, storage);
     } catch (error) {
       if (!(error instanceof StaticPathRefusal) || error.status !== 404) throw error;
     }
@@ -67,7 +70,7 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
     request: IncomingMessage,
     response: ServerResponse,
     next: (error?: unknown) => void,
-    roots: readonly string[],
+    roots: readonly Pick<PublicMount, 'root' | 'storage'>[],
     rest: string,
     headers?: typeof uploadHeaders,
   ) => {
@@ -99,7 +102,7 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
         }
         if (rawPath.startsWith(bundlePrefix)) {
           // Only the bytes of the last check; never the page's fallback in their place.
-          const roots = bundleRoot === undefined ? [] : [bundleRoot];
+          const roots = bundleRoot === undefined ? [] : [{ root: bundleRoot }];
           const notFound = () => refused(response, new StaticPathRefusal(404, 'Not found.'));
           return serveFrom(request, response, notFound, roots, rawPath.slice(1));
         }
@@ -108,14 +111,7 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
         const mount = uploads.find((candidate) => rawPath.startsWith(`/${candidate.path}`));
         if (mount === undefined) return next();
         const rest = rawPath.slice(mount.path.length + 1);
-        return serveFrom(
-          request,
-          response,
-          next,
-          uploads.map(({ root }) => root),
-          rest,
-          uploadHeaders,
-        );
+        return serveFrom(request, response, next, uploads, rest, uploadHeaders);
       });
     },
   };

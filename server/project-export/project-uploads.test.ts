@@ -33,8 +33,12 @@ describe('projectUploads', () => {
     write(path.join(publicDir, 'uploads', ID, 'music.mp3'));
     const { mounts, notices } = await projectUploads(project, ID, publicDir);
     expect(mounts).toEqual([
-      { path: `uploads/${ID}/`, root: path.join(project, 'public', 'uploads', ID) },
-      { path: `uploads/${ID}/`, root: path.join(project, 'uploads') },
+      {
+        path: `uploads/${ID}/`,
+        root: path.join(project, 'public', 'uploads', ID),
+        storage: project,
+      },
+      { path: `uploads/${ID}/`, root: path.join(project, 'uploads'), storage: project },
     ]);
     expect(notices).toEqual([
       `The project's own uploads are drawn in place of 2 files of the same name in the app's public folder: uploads/${ID}/logo.png, uploads/${ID}/takes/one.mp3.`,

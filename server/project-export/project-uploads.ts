@@ -64,7 +64,8 @@ export async function projectUploads(
   const own = new Set<string>();
   for (const root of projectUploadFolders(folder, projectId)) {
     if (!(await realFolder(root, path.resolve(folder)))) continue;
-    mounts.push({ path: at, root });
+    // Looked at again at every request, by the static server's rule: see resolveStaticFile.
+    mounts.push({ path: at, root, storage: path.resolve(folder) });
     for (const file of await filesBelow(root)) own.add(file);
   }
   const app = path.join(publicDir, 'uploads', projectId);

@@ -56,11 +56,33 @@ async function orNotFound<T>(lookUp: Promise<T>): Promise<T> {
 }
 
 /**
- * The regular file that a request path names inside root. Every segment is
- * inspected without following links, so no link can lead out of the folder.
+ * Refuses a served folder below `storage` (a project folder) reached through a link: each level
+ * from there down is looked at again at every request, for one swapped for a link while the
+ * server runs would serve the machine's files.
  */
-export async function resolveStaticFile(root: string, encodedPath: string): Promise<string> {
+async function refuseLinkedRoot(storage: string, root: string): Promise<void> {
+  let current = path.resolve(storage);
+  for (const level of path.relative(current, path.resolve(root)).split(path.sep)) {
+    if (level === '' || level === '..') refuse(403, 'Path leaves the served folder.');
+    current = path.join(current, level);
+    const stats = await orNotFound(lstat(current));
+    if (stats.isSymbolicLink()) refuse(403, 'Links are not served.');
+    if (!stats.isDirectory()) refuse(404, 'Not found.');
+  }
+}
+
+/**
+ * The regular file that a request path names inside root. Every segment is
+ * inspected without following links, so no link can lead out of the folder; with `storage`,
+ * the levels from there down to root too.
+ */
+export async function resolveStaticFile(
+  root: string,
+  encodedPath: string,
+  storage?: string,
+): Promise<string> {
   const segments = staticPathSegments(encodedPath);
+  if (storage !== undefined) await refuseLinkedRoot(storage, root);
   // A mount whose folder is missing holds no files.
   const realRoot = await orNotFound(realpath(root));
   let current = realRoot;

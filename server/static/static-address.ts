@@ -2,7 +2,7 @@ import { resolveStaticFile, StaticPathRefusal } from './safe-path';
 import { reasonOf } from '../tools/plain-error';
 
 /** A folder served as the public folder, or one served at a path below it. */
-export type StaticRoot = string | { path: string; root: string };
+export type StaticRoot = string | { path: string; root: string; storage?: string };
 
 /**
  * The local file a page's address of the public folder names, by the static server's own
@@ -29,7 +29,11 @@ export async function staticAddressFile(
         ? [entry, encodedPath]
         : [entry.root, encodedPath.slice(entry.path.length)];
     try {
-      return await resolveStaticFile(root, below);
+      return await resolveStaticFile(
+        root,
+        below,
+        typeof entry === 'string' ? undefined : entry.storage,
+      );
     } catch (error) {
       reason = reasonOf(error);
       if (error instanceof StaticPathRefusal) notRegular ??= error.notRegular;

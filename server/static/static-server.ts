@@ -11,6 +11,8 @@ import { StaticPathRefusal, resolveStaticFile } from './safe-path';
 export interface StaticMount {
   prefix: string;
   root: string;
+  /** The project folder `root` lies in: the levels down to it are never followed as links. */
+  storage?: string;
 }
 
 export type RouteHandler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -107,7 +109,7 @@ async function answer(
     if (!rawPath.startsWith(mount.prefix)) continue;
     let file: string;
     try {
-      file = await resolveStaticFile(mount.root, rawPath.slice(mount.prefix.length));
+      file = await resolveStaticFile(mount.root, rawPath.slice(mount.prefix.length), mount.storage);
     } catch (error) {
       if (!(error instanceof StaticPathRefusal)) throw error;
       refusal = error;
