@@ -1,0 +1,54 @@
+import { transitionMark, type LayoutMark } from '../canvas-services';
+
+/** A scene's window in chapter seconds; a chapter's scenes follow one another in their windows. */
+export interface SceneSpan {
+  from: number;
+  to: number;
+}
+
+/**
+ * The marks of a scene at second s where its window overlaps another's: there its exit runs
+ * together with the next scene's entry (or its entry with the exit of the one before), both
+ * drawn through their own transitions, so their texts may cross for those frames alone.
+ * Undefined at every other frame.
+ */
+export function handOverMark(
+  s: number,
+  own: SceneSpan,
+  spans: readonly SceneSpan[],
+): LayoutMark | undefined {
+  const marks = spans.flatMap((other) => {
+    if (other.from === own.from) return [];
+    const from = Math.max(own.from, other.from);
+    const to = Math.min(own.to, other.to);
+    if (to <= from) return [];
+    const mark = transitionMark(
+      other.from > own.from ? 'leaving' : 'entering',
+      (s - from) / (to - from),
+      other.from > own.from
+        ? 'the scene leaves as the next one comes in'
+        : 'the scene comes in as the one before leaves',
+    );
+    return mark === undefined ? [] : [mark];
+  });
+  return marks.length > 0 ? (marks.join('\n') as LayoutMark) : undefined;
+}
+
+/**
+ * The marks of a scene from its own entry's progress and the next scene's: it is entering while
+ * it comes in over the one before, and leaving while the next one comes in over it, each for
+ * that entry's frames alone. 0 where there is no scene before or after it; the scene's other
+ * marks, if any, are kept with them.
+ */
+export function handOverMarks(
+  entry: number,
+  nextEntry: number,
+  ...others: (LayoutMark | undefined)[]
+): LayoutMark | undefined {
+  const marks = [
+    ...others,
+    transitionMark('entering', entry, 'the scene comes in as the one before leaves'),
+    transitionMark('leaving', nextEntry, 'the scene leaves as the next one comes in'),
+  ].filter((mark) => mark !== undefined);
+  return marks.length > 0 ? (marks.join('\n') as LayoutMark) : undefined;
+}
