@@ -1,10 +1,10 @@
 // Every chapter's root: its frame, its pieces in their windows with the flashes that follow them,
 // and its sound cues.
 import { Fragment, type ComponentType } from 'react';
-import { fadingMark, layoutMark } from '../../kits/canvas-services';
+import { layoutMark } from '../../kits/canvas-services';
 import { ColorFlash, colorFlashStrength, Segment, useFilmFrame } from '../../kits/explainer';
 import { ChapterFrame } from './chapter-frame';
-import { handOverStrength } from './hand-over';
+import { handOverMark } from '../../kits/hand-over';
 import { UNSTOPPABLE_COLORS } from './colors';
 import type { PieceWindow } from './piece-window';
 import { sceneRecord, type UnstoppableScene } from './scenes';
@@ -40,26 +40,23 @@ export function ChapterRoot({ scene, pieces, windows, flashes, sfx }: ChapterRoo
     >
       {windows.map(({ piece, from, to, tin, tout }, k) => {
         const Piece = pieces[piece];
-        const kept = handOverStrength(f, windows, k);
         const own = flashes.filter((flash) => flash.after === piece);
         // A flash is laid over the whole piece: its words are under a wash that is dying away.
         const flashing = own.some((flash) => colorFlashStrength(f, flash.at, flash.amt) > 0);
         const marks = [
-          fadingMark(kept, 'the scene gives way to the next'),
+          handOverMark(f / 30, windows[k]!, windows),
           flashing ? layoutMark('fading', 'a colour flash dies away over the scene') : undefined,
         ].filter((mark) => mark !== undefined);
         return (
           <Fragment key={piece}>
-            {kept > 0 ? (
-              <div
-                data-layout-exception={marks.length > 0 ? marks.join('\n') : undefined}
-                style={{ position: 'absolute', inset: 0, opacity: kept }}
-              >
-                <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
-                  <Piece f={f} />
-                </Segment>
-              </div>
-            ) : null}
+            <div
+              data-layout-exception={marks.length > 0 ? marks.join('\n') : undefined}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
+                <Piece f={f} />
+              </Segment>
+            </div>
             {own.map((flash) => (
               <ColorFlash
                 key={flash.at}
