@@ -322,12 +322,6 @@ export const CH08_ANSWERS: readonly PickItem[] = [
   ['C', 'Solar mirrors', B.what + 1.0],
 ];
 
-/**
- * The question leaves as the answer is said: the data-centre title comes in at its place while
- * the cards stay for the flip.
- */
-export const questionGone = (f: number) => tween(f, B.data - 0.25, B.data, 0, 1, linear);
-
 /** Scene 7: a million of what, in orbit? Three answers, a countdown, the pick on "data". */
 export function SpaceXCh08What({ f, L }: Ch08SceneProps) {
   const Q = L.quiz;
@@ -341,14 +335,7 @@ export function SpaceXCh08What({ f, L }: Ch08SceneProps) {
   };
   return (
     <AbsoluteFill>
-      <div
-        data-layout-exception={fadingMark(1 - questionGone(f), 'the question leaves on the answer')}
-        style={place(Q.x, Q.y, {
-          width: Q.w,
-          textAlign: 'center',
-          opacity: 1 - questionGone(f),
-        })}
-      >
+      <div style={place(Q.x, Q.y, { width: Q.w, textAlign: 'center' })}>
         <Reveal p={tween(f, B.what - 0.2, B.what + 0.2)}>
           <Headline size={Q.size}>A MILLION OF WHAT, IN ORBIT?</Headline>
         </Reveal>

@@ -56,7 +56,6 @@ describe('chapter 8 beats', () => {
 });
 
 const { CH08_FLASHES, CH08_WINDOWS } = await import('./ch08');
-const { giveWayAt } = await import('./scene-windows');
 const {
   CH08_PROMISES,
   buildingRise,
@@ -67,16 +66,8 @@ const {
   shuttlePhase,
   strikeProgress,
 } = await import('./ch08-scenes');
-const {
-  askScale,
-  beforeX,
-  landerZoom,
-  lunarRace,
-  overlayShown,
-  questionGone,
-  swarmFill,
-  SWARM_DOTS,
-} = await import('./ch08-scenes-later');
+const { askScale, beforeX, landerZoom, lunarRace, overlayShown, swarmFill, SWARM_DOTS } =
+  await import('./ch08-scenes-later');
 const { SPACEX_COLORS } = await import('./colors');
 
 describe('chapter 8 windows', () => {
@@ -91,28 +82,6 @@ describe('chapter 8 windows', () => {
     [7, B.data, SPACEX_CH08_SECONDS, 'zoom', 'none'],
   ])('window %i runs %f..%f s, %s in and %s out', (i, from, to, tin, tout) => {
     expect(CH08_WINDOWS[i]).toMatchObject({ from, to, tin, tout });
-  });
-
-  // The shift's calendar stands where the timing panel's label comes in: the shift is gone
-  // before the panel is 30 % in.
-  it.each([
-    [B.reason - 0.2, 1],
-    [B.reason - 0.1, 1],
-    [B.reason - 0.02, 0],
-    [B.reason + 0.1, 0],
-  ])('at %f s the shift still shows %f as the timing zooms in over it', (s, left) => {
-    expect(giveWayAt(at(s), CH08_WINDOWS[2])).toBeCloseTo(left, 9);
-  });
-
-  // The data-centre title comes in where the quiz's question stands; the cards stay for the flip.
-  it('has the quiz question gone by the first frame of the data-centre scene', () => {
-    expect(questionGone(Math.ceil(CH08_WINDOWS[7].from * 30))).toBe(1);
-    expect(questionGone(Math.floor((B.data - 0.3) * 30))).toBe(0);
-  });
-
-  it('gives way to a push or a clip entry not at all', () => {
-    expect(giveWayAt(at(B.goal2), CH08_WINDOWS[3])).toBe(1);
-    expect(giveWayAt(at(B.nasa), CH08_WINDOWS[4])).toBe(1);
   });
 
   it('flashes the plan colour on "to the Moon" over the shift and on "data" over the quiz', () => {

@@ -31,14 +31,7 @@ export const SPACEX_CH08_TITLE = 'Why SpaceX turned away from Mars';
  */
 export const CH08_WINDOWS: readonly SceneWindow<Ch08Layout>[] = [
   { scene: SpaceXCh08Promises, from: 0, to: B.feb + 0.1, tin: 'none', tout: 'push' },
-  {
-    scene: SpaceXCh08MoonShift,
-    from: B.feb - 0.1,
-    to: B.reason + 0.1,
-    tin: 'push',
-    tout: 'zoom',
-    givesWay: true,
-  },
+  { scene: SpaceXCh08MoonShift, from: B.feb - 0.1, to: B.reason + 0.1, tin: 'push', tout: 'zoom' },
   { scene: SpaceXCh08Timing, from: B.reason - 0.1, to: B.goal2 + 0.1, tin: 'zoom', tout: 'slice' },
   { scene: SpaceXCh08MoonCity, from: B.goal2 - 0.1, to: B.nasa + 0.1, tin: 'slice', tout: 'push' },
   { scene: SpaceXCh08ThePlan, from: B.nasa - 0.1, to: B.winter + 0.1, tin: 'push', tout: 'zoom' },
