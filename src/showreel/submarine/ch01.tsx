@@ -30,7 +30,7 @@ import {
   useCh01Beats,
   type Span,
 } from './ch01-timing';
-import { handOffOps } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { cueTween, spanEnvelope } from './kit/motion';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
@@ -70,7 +70,7 @@ function chapterRoot(shape: Ch01Shape) {
     const T = useCh01Beats();
     const spans = ch01Spans(T);
     const chief = envelope(f, spans.chiefOfStaff);
-    const drawn = handOffOps(f, spans, NAMES);
+    const drawn = layerOps(f, spans, NAMES);
     return (
       <ChapterFrame
         f={f}
@@ -90,7 +90,7 @@ function chapterRoot(shape: Ch01Shape) {
                 : undefined;
             return op > 0 ? (
               <div key={name} data-layout-exception={under}>
-                <SceneFade op={op}>
+                <SceneFade op={op} mark={layerMark(f, spans, name)}>
                   <Scene f={f} g={g} T={T} op={op} shape={shape} />
                 </SceneFade>
               </div>

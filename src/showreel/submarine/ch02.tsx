@@ -23,7 +23,7 @@ import {
   ch02Spans,
   useCh02Beats,
 } from './ch02-timing';
-import { handOffOps, spanAt } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -53,14 +53,10 @@ const STACK: readonly [keyof ReturnType<typeof ch02Spans>, Piece, boolean][] = [
 
 const NAMES = STACK.map(([name]) => name);
 
-/**
- * Each scene's strength: it gives way as a later one comes in over it, and is zero where an
- * opaque scene above it is fully in.
- */
+/** Each scene's strength: its own envelope, zero where an opaque scene above it is fully in. */
 export function ch02DrawnOps(f: number, spans: ReturnType<typeof ch02Spans>): number[] {
-  const ops = STACK.map(([name]) => spanAt(f, spans[name]));
-  const drawn = handOffOps(f, spans, NAMES);
-  return drawn.map((op, k) =>
+  const ops = layerOps(f, spans, NAMES);
+  return ops.map((op, k) =>
     STACK.some(([, , opaque], j) => j > k && opaque && ops[j]! >= 1) ? 0 : op,
   );
 }
@@ -70,7 +66,8 @@ function chapterRoot(layout: Ch02Layout) {
     const f = useSubFrame();
     const g = f + CHAPTER_STARTS[CH02_SCENE];
     const T = useCh02Beats();
-    const drawn = ch02DrawnOps(f, ch02Spans(T));
+    const spans = ch02Spans(T);
+    const drawn = ch02DrawnOps(f, spans);
     return (
       <ChapterFrame
         f={f}
@@ -84,7 +81,7 @@ function chapterRoot(layout: Ch02Layout) {
           {STACK.map(([name, Scene], k) => {
             const op = drawn[k]!;
             return op > 0 ? (
-              <SceneFade key={name} op={op}>
+              <SceneFade key={name} op={op} mark={layerMark(f, spans, name)}>
                 <Scene f={f} g={g} T={T} op={op} layout={layout} />
               </SceneFade>
             ) : null;

@@ -25,7 +25,7 @@ import {
   ch03Wipes,
   useCh03Beats,
 } from './ch03-timing';
-import { handOffOps } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -58,7 +58,6 @@ const STACK: readonly [keyof ReturnType<typeof ch03Spans>, Piece, Wipe?][] = [
 const portraitDark = (dark: number) => (dark === 0.45 ? 0.2 : dark);
 
 const NAMES = STACK.map(([name]) => name);
-const WIPED = STACK.filter(([, , wipe]) => wipe).map(([name]) => name);
 
 function chapterRoot(layout: Ch03Layout) {
   function Root() {
@@ -67,7 +66,7 @@ function chapterRoot(layout: Ch03Layout) {
     const T = useCh03Beats();
     const spans = ch03Spans(T);
     const wipes = ch03Wipes(f, T);
-    const drawn = handOffOps(f, spans, NAMES, WIPED);
+    const drawn = layerOps(f, spans, NAMES);
     const progress = STACK.map(([, , wipe]) => (wipe ? wipes[wipe] : -1));
     const dark = ch03Dark(f, T);
     return (
@@ -84,7 +83,7 @@ function chapterRoot(layout: Ch03Layout) {
             const op = drawn[k]!;
             if (op <= 0) return null;
             const scene = (
-              <SceneFade op={op}>
+              <SceneFade op={op} mark={layerMark(f, spans, name)}>
                 <AboveWaterline p={wipeAbove(k, progress)} g={g}>
                   <Scene f={f} g={g} T={T} op={op} len={CH03_L} layout={layout} />
                 </AboveWaterline>

@@ -29,7 +29,7 @@ import {
   ch04Wipe,
   useCh04Beats,
 } from './ch04-timing';
-import { handOffOps } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -69,11 +69,11 @@ function chapterRoot(layout: Ch04Layout) {
     const T = useCh04Beats();
     const spans = ch04Spans(T);
     const [c0, c1] = ch04CableWindow(T);
-    const drawn = handOffOps(f, spans, ORDER, ['stops'], ['chart']);
+    const drawn = layerOps(f, spans, ORDER);
     const layer = (name: keyof Spans, Scene: Piece) => {
       const op = drawn[ORDER.indexOf(name)]!;
       return op > 0 ? (
-        <SceneFade key={name} op={op}>
+        <SceneFade key={name} op={op} mark={layerMark(f, spans, name)}>
           <Scene f={f} g={g} T={T} op={op} layout={layout} />
         </SceneFade>
       ) : null;

@@ -27,7 +27,7 @@ import {
   ch05Wipes,
   useCh05Beats,
 } from './ch05-timing';
-import { handOffOps } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -58,7 +58,6 @@ const STACK: readonly [keyof ReturnType<typeof ch05Spans>, Piece, Wipe?][] = [
 ];
 
 const NAMES = STACK.map(([name]) => name);
-const WIPED = STACK.filter(([, , wipe]) => wipe).map(([name]) => name);
 
 function chapterRoot(layout: Ch05Layout) {
   function Root() {
@@ -67,7 +66,7 @@ function chapterRoot(layout: Ch05Layout) {
     const T = useCh05Beats();
     const spans = ch05Spans(T);
     const wipes = ch05Wipes(f, T);
-    const drawn = handOffOps(f, spans, NAMES, WIPED);
+    const drawn = layerOps(f, spans, NAMES);
     const progress = STACK.map(([, , wipe]) => (wipe ? wipes[wipe] : -1));
     return (
       <ChapterFrame
@@ -85,7 +84,7 @@ function chapterRoot(layout: Ch05Layout) {
             if (op <= 0 && !wipe) return null;
             const scene =
               op > 0 ? (
-                <SceneFade op={op}>
+                <SceneFade op={op} mark={layerMark(f, spans, name)}>
                   <AboveWaterline p={wipeAbove(k, progress)} g={g}>
                     <Scene f={f} g={g} T={T} op={op} layout={layout} />
                   </AboveWaterline>

@@ -131,16 +131,9 @@ export function ch06Covered(f: number, T: Ch06Beats): Record<Ch06Layer, number> 
     closing: true,
   };
   const covers = LAYERS.map((name) => (opaque[name] ? spanAt(f, spans[name]) : 0));
-  const covered = Object.fromEntries(
+  return Object.fromEntries(
     LAYERS.map((name, k) => [name, Math.max(0, ...covers.slice(k + 1))]),
   ) as Record<Ch06Layer, number>;
-  // The judgment's sea comes in clear at first, but its portrait comes in opaque over the popular
-  // image: that image is gone by the time the portrait shows.
-  covered.popular = Math.max(
-    covered.popular,
-    0.3 * cueTween(f, T.importance - 0.75, T.importance - 0.25),
-  );
-  return covered;
 }
 
 /** The view-mode rail (16:9 only): the first row whose bound s is below wins. */

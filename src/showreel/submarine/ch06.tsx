@@ -22,14 +22,13 @@ import {
   ch06Spans,
   useCh06Beats,
 } from './ch06-timing';
-import { spanAt } from './chapter-beats';
+import { layerMark, spanAt } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { CHAPTER_STARTS } from './timing';
 import { layoutBound } from './layout-bound';
-import { clamp } from './kit/motion';
 
 export { CH06_TITLE, ch06Cues, useCh06Beats };
 export { Ch06ParaphraseCard, Ch06ParaphraseCardPortrait } from './ch06-pieces';
@@ -64,12 +63,11 @@ function chapterRoot(layout: Ch06Layout) {
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene]) => {
-            // A layer gives way as an opaque one comes in over it: gone before the new one's
-            // text is a third in, so the two never read over each other.
-            const op = spanAt(f, spans[name]) * clamp(1 - covered[name] / 0.3);
+            // A layer wholly under an opaque one is left out; until then it runs its own fade.
+            const op = covered[name] >= 1 ? 0 : spanAt(f, spans[name]);
             return op > 0 ? (
               <AbsoluteFill key={name}>
-                <SceneFade op={op}>
+                <SceneFade op={op} mark={layerMark(f, spans, name)}>
                   <Scene f={f} g={g} T={T} op={op} layout={layout} />
                 </SceneFade>
               </AbsoluteFill>

@@ -19,7 +19,7 @@ import {
   ch07Spans,
   useCh07Beats,
 } from './ch07-timing';
-import { handOffOps } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -47,7 +47,7 @@ function chapterRoot(layout: Ch07Layout) {
     const g = f + CHAPTER_STARTS[CH07_SCENE];
     const T = useCh07Beats();
     const spans = ch07Spans(T);
-    const drawn = handOffOps(f, spans, NAMES);
+    const drawn = layerOps(f, spans, NAMES);
     return (
       <ChapterFrame
         f={f}
@@ -62,7 +62,7 @@ function chapterRoot(layout: Ch07Layout) {
             const op = drawn[k]!;
             return op > 0 ? (
               <AbsoluteFill key={name}>
-                <SceneFade op={op}>
+                <SceneFade op={op} mark={layerMark(f, spans, name)}>
                   <Scene f={f} g={g} T={T} op={op} layout={layout} />
                 </SceneFade>
               </AbsoluteFill>

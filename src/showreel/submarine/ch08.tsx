@@ -26,7 +26,7 @@ import {
   ch08Wipes,
   useCh08Beats,
 } from './ch08-timing';
-import { handOffOps } from './chapter-beats';
+import { layerMark, layerOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -67,7 +67,6 @@ const STACK: readonly [keyof ReturnType<typeof ch08Spans>, Piece, Wipe?][] = [
 ];
 
 const NAMES = STACK.map(([name]) => name);
-const WIPED = STACK.filter(([, , wipe]) => wipe).map(([name]) => name);
 
 function chapterRoot(layout: Ch08Layout) {
   function Root() {
@@ -76,7 +75,7 @@ function chapterRoot(layout: Ch08Layout) {
     const T = useCh08Beats();
     const spans = ch08Spans(T);
     const wipes = ch08Wipes(f, T);
-    const drawn = handOffOps(f, spans, NAMES, WIPED);
+    const drawn = layerOps(f, spans, NAMES);
     const progress = STACK.map(([, , wipe]) => (wipe ? wipes[wipe] : -1));
     return (
       <ChapterFrame
@@ -94,7 +93,7 @@ function chapterRoot(layout: Ch08Layout) {
             if (op <= 0 && !wipe) return null;
             const scene =
               op > 0 ? (
-                <SceneFade op={op}>
+                <SceneFade op={op} mark={layerMark(f, spans, name)}>
                   <AboveWaterline p={wipeAbove(k, progress)} g={g}>
                     <Scene f={f} g={g} T={T} op={op} layout={layout} />
                   </AboveWaterline>

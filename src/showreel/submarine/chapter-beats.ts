@@ -1,6 +1,8 @@
+import type { LayoutMark } from '../../kits/canvas-services';
 import type { BeatTimes } from '../../kits/chaptered';
+import { handOverMark } from '../../kits/hand-over';
 import type { Span } from './ch01-timing';
-import { clamp, spanEnvelope } from './kit/motion';
+import { spanEnvelope } from './kit/motion';
 import { makeCue } from './words';
 
 /**
@@ -24,27 +26,21 @@ export function chapterBeats<K extends string>(
 export const spanAt = (f: number, [from, to, fadeIn, fadeOut]: Span): number =>
   spanEnvelope(f, from, to, fadeIn, fadeOut);
 
-/**
- * Each layer's strength at frame f, bottom to top. A layer gives way as one that starts later comes
- * in over it, gone before the newcomer is 30 % in, so the two never read over each other. A layer
- * that comes in behind a water line (`wiped`) hides what lies under it by the line itself; one that
- * comes in beneath (`beneath`) takes over from those above it the same way.
- */
-export function handOffOps<K extends string>(
+/** Each layer's envelope at frame f, bottom to top: a leaving layer runs its own fade-out
+ *  together with the next one's fade-in. */
+export const layerOps = <K extends string>(
   f: number,
   spans: Readonly<Record<K, Span>>,
   order: readonly K[],
-  wiped: readonly K[] = [],
-  beneath: readonly K[] = [],
-): number[] {
-  const ops = order.map((name) => spanAt(f, spans[name]));
-  return ops.map((op, k) => {
-    const start = spans[order[k]!][0];
-    const covers = order.map((name, j) =>
-      (j > k ? !wiped.includes(name) : beneath.includes(name)) && spans[name][0] > start
-        ? ops[j]!
-        : 0,
-    );
-    return op * clamp(1 - Math.max(0, ...covers) / 0.3);
-  });
+): number[] => order.map((name) => spanAt(f, spans[name]));
+
+/** The transition mark of layer `name` at frame f, for the frames it shares with another. */
+export function layerMark<K extends string>(
+  f: number,
+  spans: Readonly<Record<K, Span>>,
+  name: K,
+): LayoutMark | undefined {
+  const windows = Object.values<Span>(spans).map(([from, to]) => ({ from, to }));
+  const [from, to] = spans[name];
+  return handOverMark(f / 30, { from, to }, windows);
 }

@@ -8,7 +8,7 @@ import { clamp, seedHash } from './motion';
 import { SUB_COLORS, SUB_MONO } from './palette';
 import { SUB_FPS, useStage } from './stage';
 import { chartTypeHalo } from './text';
-import { layoutMark, textHalo } from '../../../kits/canvas-services';
+import { layoutMark, textHalo, type LayoutMark } from '../../../kits/canvas-services';
 
 /** The view modes in rail order; a chapter's level runs 0 (chart) to 3 (detail). */
 export const VIEW_MODES = ['chart', 'surface', 'below', 'detail'] as const;
@@ -140,16 +140,25 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
   );
 }
 
-/** A scene in its chapter's stack: while it fades in or out on its cut its text is faint by design. */
-export function SceneFade({ op, children }: { op: number; children: ReactNode }) {
+/**
+ * A scene in its chapter's stack: while it fades in or out on its cut its text is faint by design;
+ * `mark` is its hand-over's, for the frames it shares with the scene it follows or precedes.
+ */
+export function SceneFade({
+  op,
+  mark,
+  children,
+}: {
+  op: number;
+  mark?: LayoutMark;
+  children: ReactNode;
+}) {
+  const marks = [
+    op < 0.95 ? layoutMark('fading', 'the scene fades in or out on its cut') : undefined,
+    mark,
+  ].filter((m) => m !== undefined);
   return (
-    <div
-      data-layout-exception={
-        op < 0.95 ? layoutMark('fading', 'the scene fades in or out on its cut') : undefined
-      }
-    >
-      {children}
-    </div>
+    <div data-layout-exception={marks.length > 0 ? marks.join('\n') : undefined}>{children}</div>
   );
 }
 
