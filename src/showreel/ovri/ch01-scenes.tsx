@@ -1,5 +1,6 @@
 // Chapter 1's seven scenes, one set for both shapes: each reads its shape's layout record.
 import type { CSSProperties, ReactNode } from 'react';
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill, Img } from '../../core';
 import type { Ch01Layout, LineSpot } from './ch01-layout';
 import { CH01_END } from './ch01-layout';
@@ -20,7 +21,6 @@ import {
   flashFilter,
   FPS,
   FramedPrint,
-  giveWay,
   GOLD,
   handWobble,
   hash01,
@@ -76,7 +76,7 @@ export const hookShown = (s: number) => 1 - ramp(s, C.strange + 0.4, C.hopping);
  */
 export const dialUnderHook = (s: number) => lerp(0.25, 1, clamp((0.3 - hookShown(s)) / 0.3));
 
-// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+// Each scene's entrance; each runs together with the exit of the scene before it.
 const pairIn = (s: number) => ramp(s, C.idea - 0.4, C.idea + 0.4, enterEase);
 const patentIn = (s: number) => ramp(s, C.thisIs - 0.3, C.thisIs + 0.4, enterEase);
 const mythIn = (s: number) => ramp(s, C.now - 0.3, C.now + 0.3, enterEase);
@@ -142,7 +142,7 @@ export function DeskHook({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   const x = ramp(s, C.idea - 0.1, C.idea + 0.5, exitEase);
-  const shown = (1 - x) * giveWay(pairIn(s));
+  const shown = 1 - x;
   if (shown <= 0) return null;
   const a = ramp(s, C.hopping - 0.3, C.hopping + 0.5, moveEase);
   const o = cueRise(f, 0.35);
@@ -157,6 +157,7 @@ export function DeskHook({ f, L }: SceneProps) {
   return (
     <>
       <AbsoluteFill
+        data-layout-exception={handOverMarks(0, pairIn(s))}
         style={{
           transformOrigin: d.origin,
           transform: `scale(${lerp(1, 1 + d.grow, clamp(t / 11)) * (1 + 0.6 * x)})`,
@@ -242,7 +243,7 @@ export function DeskHook({ f, L }: SceneProps) {
         </Line>
       </AbsoluteFill>
       {/* The credits stay put at the foot while the desk grows. */}
-      <AbsoluteFill style={{ opacity: shown }}>
+      <AbsoluteFill data-layout-exception={handOverMarks(0, pairIn(s))} style={{ opacity: shown }}>
         <SourceNote f={f} at={-1} out={C.hopping}>
           Ovri Quillet, 1940 (MGM studio portrait, public domain) · US Patent 2,292,387 drawing
           (NARA, public domain)
@@ -269,8 +270,7 @@ export function ComposerOrStar({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.idea - 0.4 || t > C.thisIs + 0.6) return null;
-  const opacity =
-    pairIn(s) * (1 - ramp(s, C.thisIs - 0.1, C.thisIs + 0.5, exitEase)) * giveWay(patentIn(s));
+  const opacity = pairIn(s) * (1 - ramp(s, C.thisIs - 0.1, C.thisIs + 0.5, exitEase));
   const r = ramp(s, C.two - 0.2, C.two + 0.5, enterEase);
   const c = ramp(s, C.theStar - 0.05, C.theStar + 0.6, moveEase);
   const l = cuePop(f, C.composer - 0.15);
@@ -287,7 +287,10 @@ export function ComposerOrStar({ f, L }: SceneProps) {
   const flash = flashFilter(f, C.theStar);
   const filter = [flash, blurOf(blurIn(f, C.idea - 0.4, 0.8, 12))].filter(Boolean).join(' ');
   return (
-    <AbsoluteFill style={{ opacity, filter: filter || undefined }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(pairIn(s), patentIn(s))}
+      style={{ opacity, filter: filter || undefined }}
+    >
       <PhotoPlate
         src={DESK}
         f={f}
@@ -428,10 +431,11 @@ export function SecretPatent({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.thisIs - 0.3 || t > C.now + 0.6) return null;
-  const opacity = patentIn(s) * (1 - ramp(s, C.now, C.now + 0.5, exitEase)) * giveWay(mythIn(s));
+  const opacity = patentIn(s) * (1 - ramp(s, C.now, C.now + 0.5, exitEase));
   const r = cuePop(f, C.secret + 0.4);
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(patentIn(s), mythIn(s))}
       style={{ opacity, filter: blurOf(blurIn(f, C.thisIs - 0.3, 0.7, 12)) || undefined }}
     >
       <PhotoPlate
@@ -486,11 +490,12 @@ export function WifiMyth({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.now - 0.3 || t > C.real + 0.7) return null;
-  const opacity = mythIn(s) * (1 - ramp(s, C.real, C.real + 0.6, exitEase)) * giveWay(signalIn(s));
+  const opacity = mythIn(s) * (1 - ramp(s, C.real, C.real + 0.6, exitEase));
   const m = cuePop(f, C.now);
   const [tiny, big, small] = d.card.type;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(mythIn(s), signalIn(s))}
       style={{
         opacity,
         filter:
@@ -596,14 +601,14 @@ export function UnjammableSignal({ f, L }: SceneProps) {
   const t = s / FPS;
   if (t < C.real - 0.2 || t > C.byEnd + 0.6) return null;
   const e = signalIn(s);
-  const opacity = e * (1 - ramp(s, C.byEnd - 0.1, C.byEnd + 0.5, exitEase)) * giveWay(neverIn(s));
+  const opacity = e * (1 - ramp(s, C.byEnd - 0.1, C.byEnd + 0.5, exitEase));
   const o = ramp(s, C.navy - 0.2, C.navy + 0.5, moveEase);
   const J = ramp(s, C.enemy, C.enemy + 0.3);
   const points = tracePoints(s, d.trace, d.points);
   const path = points.map((pt, j) => `${j ? 'L' : 'M'} ${pt.x} ${pt.y.toFixed(1)}`).join(' ');
   const dr = ramp(s, C.drawer - 0.4, C.drawer + 0.2, exitEase);
   return (
-    <AbsoluteFill style={{ opacity }}>
+    <AbsoluteFill data-layout-exception={handOverMarks(e, neverIn(s))} style={{ opacity }}>
       {o < 1 ? (
         <AbsoluteFill
           style={{
@@ -717,7 +722,7 @@ export function NeverPaid({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.byEnd - 0.3 || t > C.but + 0.7) return null;
-  const opacity = neverIn(s) * (1 - ramp(s, C.but, C.but + 0.6, exitEase)) * giveWay(dinnerIn(s));
+  const opacity = neverIn(s) * (1 - ramp(s, C.but, C.but + 0.6, exitEase));
   const r = ramp(s, C.findOut - 0.2, C.findOut + 0.5, moveEase);
   const open = d.roll.fromFindOut
     ? ramp(s, C.findOut + 0.2, C.n88 + 0.6, enterEase)
@@ -729,6 +734,7 @@ export function NeverPaid({ f, L }: SceneProps) {
   const dates = cueRise(f, C.n55 + 0.1);
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(neverIn(s), dinnerIn(s))}
       style={{ opacity, filter: blurOf(blurIn(f, C.byEnd - 0.3, 0.7, 10)) || undefined }}
     >
       <PhotoPlate
@@ -833,7 +839,10 @@ export function DinnerTable({ f, L }: SceneProps) {
   const k = cuePop(f, C.arms - 0.2);
   const tagY = lerp(d.tag.from, d.tag.to, k);
   return (
-    <AbsoluteFill style={{ opacity: dinnerIn(s) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(dinnerIn(s), 0)}
+      style={{ opacity: dinnerIn(s) }}
+    >
       <PhotoPlate
         src={platePath('dining-1930s.jpg')}
         f={f}

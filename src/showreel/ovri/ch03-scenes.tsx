@@ -1,4 +1,5 @@
 // Chapter 3's scenes, one set for both shapes: each reads its shape's layout record.
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import { CH03_CUES as C, CH03_END } from './ch03-timing';
@@ -16,7 +17,6 @@ import {
   FilmTag,
   FPS,
   FramedPrint,
-  giveWay,
   GOLD,
   handWobble,
   InsetBand,
@@ -51,7 +51,7 @@ export interface Ch03SceneProps {
   L: Ch03Layout;
 }
 
-// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+// Each scene's entrance; each runs together with the exit of the scene before it.
 const shipIn = (s: number) => tween(s, C.therefore - 0.3, C.therefore + 0.5, 0, 1, enterEase);
 const wingIn = (s: number) => tween(s, C.hollywood - 0.3, C.hollywood + 0.5, 0, 1, enterEase);
 const warIn = (s: number) => tween(s, C.then - 0.3, C.then + 0.5, 0, 1, enterEase);
@@ -61,7 +61,7 @@ const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 export function LondonOffer({ f, L }: Ch03SceneProps) {
   const s = timingFrame(f);
   const x = tween(s, C.therefore - 0.1, C.therefore + 0.5, 0, 1, exitEase);
-  const shown = (1 - x) * giveWay(shipIn(s));
+  const shown = 1 - x;
   if (s / FPS >= C.therefore + 0.7 || shown <= 0) return null;
   const l = L.london;
   const t = cuePop(f, C[l.ticketCue] - l.ticketLead);
@@ -71,7 +71,10 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
   const cardY = lerp(l.card.y[0], l.card.y[1], c);
   const [s1, s2, s3] = l.card.lines;
   return (
-    <AbsoluteFill style={{ opacity: shown, filter: blurOf(8 * x) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(0, shipIn(s))}
+      style={{ opacity: shown, filter: blurOf(8 * x) }}
+    >
       <PhotoPlate
         src={platePath('london-suite.jpg')}
         f={f}
@@ -208,10 +211,7 @@ export function ShipToNewYork({ f, L }: Ch03SceneProps) {
   const t = s / FPS;
   if (t < C.therefore - 0.3 || t >= C.hollywood + 0.7) return null;
   const l = L.ship;
-  const opacity =
-    shipIn(s) *
-    (1 - tween(s, C.hollywood - 0.2, C.hollywood + 0.5, 0, 1, exitEase)) *
-    giveWay(wingIn(s));
+  const opacity = shipIn(s) * (1 - tween(s, C.hollywood - 0.2, C.hollywood + 0.5, 0, 1, exitEase));
   const p = tween(s, C.seven - 0.3, C.seven + 0.4);
   const n = cuePop(f, C.normandy - 0.1);
   const sm = cuePop(f, C.same - 0.1);
@@ -224,7 +224,10 @@ export function ShipToNewYork({ f, L }: Ch03SceneProps) {
   const [c1, c2, c3] = l.contract.lines;
   const [q1, q2, q3] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity, filter: blurOf(blurIn(f, C.therefore - 0.3, 0.8, 12)) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(shipIn(s), wingIn(s))}
+      style={{ opacity, filter: blurOf(blurIn(f, C.therefore - 0.3, 0.8, 12)) }}
+    >
       {l.band ? (
         <>
           <PhotoPlate
@@ -400,13 +403,15 @@ export function NightWing({ f, L }: Ch03SceneProps) {
   const t = s / FPS;
   if (t < C.hollywood - 0.3 || t >= C.then + 0.6) return null;
   const l = L.wing;
-  const opacity =
-    wingIn(s) * (1 - tween(s, C.then - 0.1, C.then + 0.5, 0, 1, exitEase)) * giveWay(warIn(s));
+  const opacity = wingIn(s) * (1 - tween(s, C.then - 0.1, C.then + 0.5, 0, 1, exitEase));
   const card = cuePop(f, C.hughes - 0.1);
   const draw = tween(s, C.wing, C.wing + 1.6);
   const fin = tween(s, C.fin - 0.1, C.fin + 0.3);
   return (
-    <AbsoluteFill style={{ opacity, filter: blurOf(blurIn(f, C.hollywood - 0.3, 0.8, 12)) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(wingIn(s), warIn(s))}
+      style={{ opacity, filter: blurOf(blurIn(f, C.hollywood - 0.3, 0.8, 12)) }}
+    >
       <PhotoPlate
         src={platePath('drafting-night.jpg')}
         f={f}
@@ -512,7 +517,10 @@ export function WarAtSea({ f, L }: Ch03SceneProps) {
   const c = cuePop(f, C.bigger - 0.3);
   const cardFade = 1 - tween(s, CH03_END - 1.5, CH03_END - 1);
   return (
-    <AbsoluteFill style={{ opacity, filter: blurOf(blurIn(f, C.then - 0.3, 0.8, 12)) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(warIn(s), 0)}
+      style={{ opacity, filter: blurOf(blurIn(f, C.then - 0.3, 0.8, 12)) }}
+    >
       <PhotoPlate
         src={platePath('war-sea.jpg')}
         f={f}

@@ -1,5 +1,6 @@
 // Chapter 4's scenes, one set for both shapes: each reads its shape's layout record.
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill } from '../../core';
 import type { Ch04Layout } from './ch04-layout';
 import { CH04_BAND_SCALE, CH04_HER_HOUSE, CH04_HIS_HOUSE } from './ch04-layout';
@@ -15,7 +16,6 @@ import {
   FilmTag,
   FPS,
   FramedPrint,
-  giveWay,
   GOLD,
   handWobble,
   InsetBand,
@@ -65,7 +65,7 @@ export function hopAt(s: number) {
 }
 
 /** The torpedo's one channel, found and drowned out. */
-// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+// Each scene's entrance; each runs together with the exit of the scene before it.
 const hopIn = (s: number) => tween(s, C.how - 0.3, C.how + 0.4, 0, 1, enterEase);
 const stepIn = (s: number) => tween(s, C.newP - 0.3, C.newP + 0.5, 0, 1, enterEase);
 const doorIn = (s: number) => tween(s, C.summer - 0.3, C.summer + 0.5, 0, 1, enterEase);
@@ -73,13 +73,16 @@ const doorIn = (s: number) => tween(s, C.summer - 0.3, C.summer + 0.5, 0, 1, ent
 export function OneChannel({ f, L }: Ch04SceneProps) {
   const s = timingFrame(f);
   const x = tween(s, C.how - 0.3, C.how + 0.4, 0, 1, exitEase);
-  const shown = (1 - x) * giveWay(hopIn(s));
+  const shown = 1 - x;
   if (s / FPS >= C.how + 0.5 || shown <= 0) return null;
   const l = L.open;
   const jammed = s / FPS >= C.drown;
   const [a, b] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: shown, filter: blurOf(8 * x) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(0, hopIn(s))}
+      style={{ opacity: shown, filter: blurOf(8 * x) }}
+    >
       <PhotoPlate
         src={platePathIn('ch01', 'ocean-night.jpg')}
         f={f}
@@ -146,15 +149,17 @@ export function HoppingAnswer({ f, L }: Ch04SceneProps) {
   const t = s / FPS;
   if (t < C.how - 0.3 || t >= C.newP + 0.6) return null;
   const l = L.hop;
-  const opacity =
-    hopIn(s) * (1 - tween(s, C.newP - 0.05, C.newP + 0.5, 0, 1, exitEase)) * giveWay(stepIn(s));
+  const opacity = hopIn(s) * (1 - tween(s, C.newP - 0.05, C.newP + 0.5, 0, 1, exitEase));
   const hop = hopAt(s);
   const g = cuePop(f, C.how - 0.2);
   const pr = cuePop(f, C.answer - 0.1);
   const j = Math.round((Math.sin(s / 9) * 0.5 + 0.5) * (CH04_CHANNELS - 1));
   const [q1, q2, q3] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity, filter: blurOf(blurIn(f, C.how - 0.3, 0.7, 10)) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(hopIn(s), stepIn(s))}
+      style={{ opacity, filter: blurOf(blurIn(f, C.how - 0.3, 0.7, 10)) }}
+    >
       <PhotoPlate
         src={platePath('chart-table.jpg')}
         f={f}
@@ -294,14 +299,14 @@ export function InStep({ f, L }: Ch04SceneProps) {
   const t = s / FPS;
   if (t < C.newP - 0.3 || t >= C.summer + 0.6) return null;
   const l = L.step;
-  const opacity =
-    stepIn(s) * (1 - tween(s, C.summer - 0.1, C.summer + 0.5, 0, 1, exitEase)) * giveWay(doorIn(s));
+  const opacity = stepIn(s) * (1 - tween(s, C.summer - 0.1, C.summer + 0.5, 0, 1, exitEase));
   const k = Math.floor(s / 5);
   const trail = [k, k - 1, k - 2, k - 3].map(hopChannel);
   const [a, b] = l.lines;
   const x = (i: number) => 30 + (i / (CH04_CHANNELS - 1)) * (l.w - 60);
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(stepIn(s), doorIn(s))}
       style={{ opacity, filter: blurOf(blurIn(f, C.newP - 0.3, 0.8, 12)), background: '#14110e' }}
     >
       {['SHIP', 'TORPEDO'].map((who, i) => {
@@ -420,7 +425,10 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
     </div>
   );
   return (
-    <AbsoluteFill style={{ opacity, filter: blurOf(blurIn(f, C.summer - 0.3, 0.8, 12)) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(doorIn(s), 0)}
+      style={{ opacity, filter: blurOf(blurIn(f, C.summer - 0.3, 0.8, 12)) }}
+    >
       {l.bandY === null ? (
         <>
           <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${push})` }}>

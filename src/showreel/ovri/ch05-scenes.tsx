@@ -1,5 +1,6 @@
 // Chapter 5's scenes, one set for both shapes: each reads its shape's layout record.
 import type { ReactNode } from 'react';
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill, Img } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import type { Line } from './ch02-layout';
@@ -9,7 +10,6 @@ import { CH05_CUES as C, CH05_END } from './ch05-timing';
 import {
   blurIn,
   clamp,
-  giveWay,
   cuePop,
   cueRise,
   DocumentSheet,
@@ -72,7 +72,7 @@ const BRIDGES = {
   ticker: [C.hers + 0.7 - 0.3, C.august - 0.3 + 0.7],
 } as const;
 
-// Each scene's entrance, and each stretch's; the one before gives way to it (see `giveWay`).
+// Each scene's entrance, and each stretch's; each runs together with the exit of the one before it.
 const pianosIn = (s: number) => inOut(s, C.think - 0.3, C.think + 0.4);
 const eightyIn = (s: number) => inOut(s, C.howMany - 0.3, C.howMany + 0.4);
 const grantedIn = (s: number) => inOut(s, C.august - 0.3, C.august + 0.4);
@@ -88,13 +88,16 @@ const AFTER_BRIDGE = { open: pianosIn, pair: eightyIn, ticker: grantedIn } as co
 export function RollBridge({ f, L, part }: Ch05SceneProps & { part: keyof typeof BRIDGES }) {
   const s = timingFrame(f);
   const [a, b] = BRIDGES[part];
-  const opacity =
-    spanFade(s, a, b, part === 'open' ? 0 : 0.3, 0.7) * giveWay(AFTER_BRIDGE[part](s));
+  const opacity = spanFade(s, a, b, part === 'open' ? 0 : 0.3, 0.7);
   if (opacity <= 0) return null;
   const l = L.bridge;
   const k = Math.floor((s / FPS - a) * 3);
   return (
-    <AbsoluteFill data-ovri={`bridge-${part}`} style={{ opacity }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(bridgeIn(s, part), AFTER_BRIDGE[part](s))}
+      data-ovri={`bridge-${part}`}
+      style={{ opacity }}
+    >
       <WriggleScope f={f}>
         <PhotoPlate
           src={deskPath('desk-1940s.jpg')}
@@ -138,8 +141,7 @@ export function TwoPianosSameRoll({ f, L }: Ch05SceneProps) {
   const n = s / FPS;
   if (n < C.think - 0.3 || n >= C.answer + 0.7) return null;
   const l = L.pianos;
-  const opacity =
-    pianosIn(s) * (1 - outOf(s, C.answer, C.answer + 0.6)) * giveWay(bridgeIn(s, 'pair'));
+  const opacity = pianosIn(s) * (1 - outOf(s, C.answer, C.answer + 0.6));
   const pA = cuePop(f, C.think + 0.4);
   const m = tween(s, C.two - 0.1, C.two + 0.6, 0, 1, moveEase);
   const pB = cuePop(f, C.two + 0.1);
@@ -147,7 +149,10 @@ export function TwoPianosSameRoll({ f, L }: Ch05SceneProps) {
   const cap = (i: number): Line => ({ ...l.caption, size: l.sizes[i], align: 'center' });
   const [t1, t2, t3, t4, t5] = l.texts;
   return (
-    <AbsoluteFill style={{ opacity, filter: filters(blurOf(blurIn(f, C.think - 0.3, 0.7, 12))) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(pianosIn(s), bridgeIn(s, 'pair'))}
+      style={{ opacity, filter: filters(blurOf(blurIn(f, C.think - 0.3, 0.7, 12))) }}
+    >
       <WriggleScope f={f}>
         <PhotoPlate
           src={platePath('roll-mech.jpg')}
@@ -265,8 +270,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const n = s / FPS;
   if (n < C.howMany - 0.3 || n >= C.hers + 0.7) return null;
   const l = L.eighty;
-  const opacity =
-    eightyIn(s) * (1 - outOf(s, C.hers, C.hers + 0.6)) * giveWay(bridgeIn(s, 'ticker'));
+  const opacity = eightyIn(s) * (1 - outOf(s, C.hers, C.hers + 0.6));
   const p = cuePop(f, C.patent - 0.1);
   const w = handWobble(f, 6, 0.006, 0.4);
   const a = cueRise(f, C.n88);
@@ -293,6 +297,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const slot = l.meter.slot;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(eightyIn(s), bridgeIn(s, 'ticker'))}
       style={{
         opacity,
         filter: filters(flash, blurOf(blurIn(f, C.howMany - 0.3, 0.7, 12))),
@@ -437,14 +442,17 @@ export function PatentGranted({ f, L }: Ch05SceneProps) {
   const n = s / FPS;
   if (n < C.august - 0.3 || n >= C.gave + 0.7) return null;
   const l = L.granted;
-  const opacity = grantedIn(s) * (1 - outOf(s, C.gave, C.gave + 0.6)) * giveWay(navyIn(s));
+  const opacity = grantedIn(s) * (1 - outOf(s, C.gave, C.gave + 0.6));
   const p = cuePop(f, C.august - 0.2);
   const q = cuePop(f, C.granted);
   const m = tween(s, C.wedName + 0.1, C.wedName + 0.7, 0, 1, moveEase);
   const r = cuePop(f, C.married - 0.1);
   const k = cuePop(f, C.andG - 0.1);
   return (
-    <AbsoluteFill style={{ opacity, filter: filters(blurOf(blurIn(f, C.august - 0.3, 0.7, 12))) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(grantedIn(s), navyIn(s))}
+      style={{ opacity, filter: filters(blurOf(blurIn(f, C.august - 0.3, 0.7, 12))) }}
+    >
       <WriggleScope f={f}>
         <PhotoPlate
           src={deskPath('desk-1940s.jpg')}
@@ -526,6 +534,7 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
   const stamped = cueRise(f, C.didnt + 0.1);
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(navyIn(s), 0)}
       style={{
         opacity: navyIn(s),
         filter: filters(

@@ -1,6 +1,7 @@
 // Chapter 6's scenes, one set for both shapes: each reads its shape's layout record.
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill } from '../../core';
 import type { Line } from './ch02-layout';
 import type { Ch06Layout } from './ch06-layout';
@@ -10,7 +11,6 @@ import {
   AQUA,
   blurIn,
   clamp,
-  giveWay,
   cuePop,
   cueRise,
   DocumentSheet,
@@ -62,7 +62,7 @@ const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undef
 const inOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, enterEase);
 const outOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, exitEase);
 
-// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+// Each scene's entrance; each runs together with the exit of the scene before it.
 const quotesIn = (s: number) => inOf(s, C.heard - 0.3, C.heard + 0.4);
 const letterIn = (s: number) => inOf(s, C.heres - 0.3, C.heres + 0.4);
 const HOLD = [C.soShe + 0.1, C.what + 0.4] as const;
@@ -91,7 +91,8 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
   const [l1, l2, l3, l4] = l.lines;
   return (
     <AbsoluteFill
-      style={{ opacity: (1 - outOf(s, C.heard - 0.1, C.heard + 0.5)) * giveWay(quotesIn(s)) }}
+      data-layout-exception={handOverMarks(0, quotesIn(s))}
+      style={{ opacity: 1 - outOf(s, C.heard - 0.1, C.heard + 0.5) }}
     >
       {g < 1 ? (
         <AbsoluteFill
@@ -297,8 +298,9 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
   const line = (size: number): Line => ({ ...l.line, size, align: 'center' });
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(quotesIn(s), letterIn(s))}
       style={{
-        opacity: quotesIn(s) * (1 - outOf(s, C.heres - 0.1, C.heres + 0.5)) * giveWay(letterIn(s)),
+        opacity: quotesIn(s) * (1 - outOf(s, C.heres - 0.1, C.heres + 0.5)),
         filter: filters(blurOf(blurIn(f, C.heard - 0.3, 0.7, 10))),
       }}
     >
@@ -428,8 +430,9 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
   ]);
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(letterIn(s), holdIn(s))}
       style={{
-        opacity: letterIn(s) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5)) * giveWay(holdIn(s)),
+        opacity: letterIn(s) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5)),
         filter: filters(flash, blurOf(blurIn(f, C.heres - 0.3, 0.7, 10))),
       }}
     >
@@ -541,11 +544,15 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
 export function PosterHold({ f, L }: Ch06SceneProps) {
   const s = timingFrame(f);
   const [a, b] = HOLD;
-  const opacity = spanFade(s, a, b, 0.5, 0.7) * giveWay(choiceIn(s));
+  const opacity = spanFade(s, a, b, 0.5, 0.7);
   if (opacity <= 0) return null;
   const l = L.letter;
   return (
-    <AbsoluteFill data-ovri="poster-hold" style={{ opacity }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(holdIn(s), choiceIn(s))}
+      data-ovri="poster-hold"
+      style={{ opacity }}
+    >
       <PhotoPlate
         src={platePath('navy-office.jpg')}
         f={f}
@@ -646,8 +653,9 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(choiceIn(s), glowIn(s))}
       style={{
-        opacity: choiceIn(s) * (1 - outOf(s, C.sat - 0.1, C.sat + 0.5)) * giveWay(glowIn(s)),
+        opacity: choiceIn(s) * (1 - outOf(s, C.sat - 0.1, C.sat + 0.5)),
         filter: filters(blurOf(blurIn(f, C.what - 0.3, 0.7, 10))),
       }}
     >
@@ -769,7 +777,10 @@ export function DrawerGlow({ f, L }: Ch06SceneProps) {
   const a = tween(s, C.sat, C.drawer2 + 0.1, 0, 1, exitEase);
   const [q1, q2] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: glowIn(s) }}>
+    <AbsoluteFill
+      data-layout-exception={handOverMarks(glowIn(s), 0)}
+      style={{ opacity: glowIn(s) }}
+    >
       <AbsoluteFill style={{ transform: `scale(${closingPush(s)})`, transformOrigin: '50% 48%' }}>
         <PhotoPlate
           src={drawerPath('drawer.jpg')}

@@ -1,4 +1,5 @@
 // Chapter 7's scenes, one set for both shapes: each reads its shape's layout record.
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill, Img } from '../../core';
 import type { Ch07Layout } from './ch07-layout';
 import { HopTrace, HopTracePortrait } from './ch07-props';
@@ -7,7 +8,6 @@ import {
   AQUA,
   blurIn,
   clamp,
-  giveWay,
   cuePop,
   cueRise,
   DocumentSheet,
@@ -68,7 +68,7 @@ const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undefined;
 const tw = (s: number, a: number, b: number, ease = moveEase) => tween(s, a, b, 0, 1, ease);
 
-// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+// Each scene's entrance; each runs together with the exit of the scene before it.
 const expiredIn = (s: number) => tw(s, C.y1959 - 0.3, C.y1959 + 0.4, enterEase);
 const cubaIn = (s: number) => tw(s, C.three - 0.3, C.three + 0.4, enterEase);
 const stillIn = (s: number) => tw(s, C.descendant - 0.1, C.descendant + 0.7, enterEase);
@@ -79,7 +79,7 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
   if (s / FPS >= C.y1959 + 0.7) return null;
   const l = L.lab;
   const r = tw(s, C.y1959 - 0.15, C.y1959 + 0.5, exitEase);
-  const shown = (1 - r) * giveWay(expiredIn(s));
+  const shown = 1 - r;
   const i = tw(s, 0, 1.3, exitEase);
   const o = tw(s, 0.9, 1.7, enterEase);
   const k = L.portrait ? lerp(0.25, 0.92, tw(s, C.built, C.hopping)) : 0.5;
@@ -92,7 +92,11 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
   const [t1, t2, t3] = l.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={fadingMark(shown, 'the lab fades out as the patent runs out')}
+      data-layout-exception={handOverMarks(
+        0,
+        expiredIn(s),
+        fadingMark(shown, 'the lab fades out as the patent runs out'),
+      )}
       style={{ opacity: shown }}
     >
       {o < 1 ? (
@@ -274,9 +278,9 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(expiredIn(s), cubaIn(s))}
       style={{
-        opacity:
-          expiredIn(s) * (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase)) * giveWay(cubaIn(s)),
+        opacity: expiredIn(s) * (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase)),
         filter: filters(flash, blurOf(blurIn(f, C.y1959 - 0.3, 0.7, 12))),
       }}
     >
@@ -396,8 +400,9 @@ export function CubaBlockade({ f, L }: Ch07SceneProps) {
   const photo = photoPath('cuba-neptune');
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(cubaIn(s), stillIn(s))}
       style={{
-        opacity: cubaIn(s) * (1 - o) * giveWay(stillIn(s)),
+        opacity: cubaIn(s) * (1 - o),
         filter: filters(blurOf(blurIn(f, C.three - 0.3, 0.8, 14) + 8 * o)),
       }}
     >
@@ -491,7 +496,11 @@ export function StillHopping({ f, L }: Ch07SceneProps) {
   const l = L.lab;
   const Trace = L.portrait ? HopTracePortrait : HopTrace;
   return (
-    <AbsoluteFill data-ovri="still-hopping" style={{ opacity: stillIn(s) }}>
+    <AbsoluteFill
+      data-ovri="still-hopping"
+      data-layout-exception={handOverMarks(stillIn(s), 0)}
+      style={{ opacity: stillIn(s) }}
+    >
       <PhotoPlate
         src={sharedPath('desk-1940s.jpg')}
         f={f}

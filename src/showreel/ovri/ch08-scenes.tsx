@@ -1,4 +1,5 @@
 // Chapter 8's scenes, one set for both shapes: each reads its shape's layout record.
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill, Img } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import type { Ch08Layout } from './ch08-layout';
@@ -8,7 +9,6 @@ import {
   AQUA,
   blurIn,
   clamp,
-  giveWay,
   cuePop,
   cueRise,
   CueText,
@@ -64,7 +64,7 @@ function sceneOpacity(s: number, a: number, b: number, c?: number, d?: number) {
   return on * (1 - off);
 }
 
-// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+// Each scene's entrance; each runs together with the exit of the scene before it.
 const sameIn = (s: number) => sceneOpacity(s, C.roll - 0.3, C.roll + 0.4);
 const everywhereIn = (s: number) => sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5);
 const ringsIn = (s: number) => sceneOpacity(s, C.someone - 0.3, C.someone + 0.5);
@@ -109,10 +109,9 @@ export function NeverStoppedHopping({ f, L }: Ch08SceneProps) {
   const r = cuePop(f, C.n79 - 0.1);
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(0, sameIn(s))}
       style={{
-        opacity:
-          sceneOpacity(s, C.but - 0.3, C.but + 0.4, C.roll - 0.1, C.roll + 0.5) *
-          giveWay(sameIn(s)),
+        opacity: sceneOpacity(s, C.but - 0.3, C.but + 0.4, C.roll - 0.1, C.roll + 0.5),
         filter: blurOf(blurIn(f, C.but - 0.3, 0.7, 12)),
       }}
     >
@@ -250,10 +249,9 @@ export function SameIdea({ f, L }: Ch08SceneProps) {
   const [q1, q2, q3] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(sameIn(s), everywhereIn(s))}
       style={{
-        opacity:
-          sceneOpacity(s, C.roll - 0.3, C.roll + 0.4, C.y90 - 0.1, C.y90 + 0.5) *
-          giveWay(everywhereIn(s)),
+        opacity: sceneOpacity(s, C.roll - 0.3, C.roll + 0.4, C.y90 - 0.1, C.y90 + 0.5),
         filter: blurOf(blurIn(f, C.roll - 0.3, 0.7, 12)),
       }}
     >
@@ -386,10 +384,9 @@ export function EverywhereFlorida({ f, L }: Ch08SceneProps) {
   const [a, b, c] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(everywhereIn(s), ringsIn(s))}
       style={{
-        opacity:
-          sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5, C.someone - 0.1, C.someone + 0.5) *
-          giveWay(ringsIn(s)),
+        opacity: sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5, C.someone - 0.1, C.someone + 0.5),
         filter: blurOf(blurIn(f, C.y90 - 0.3, 0.8, 12)),
       }}
     >
@@ -536,6 +533,7 @@ export function PhoneRings({ f, L }: Ch08SceneProps) {
   const ring = l.ring;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(ringsIn(s), 0)}
       style={{
         opacity: ringsIn(s),
         filter: blurOf(blurIn(f, C.someone - 0.3, 0.7, 12)),

@@ -1,5 +1,6 @@
 // Chapter 9's scenes, one set for both shapes: each reads its shape's layout record.
 import type { ReactNode } from 'react';
+import { handOverMarks } from '../../kits/hand-over';
 import { AbsoluteFill, staticFile } from '../../core';
 import { ASSET_DIR } from './assets';
 import type { Ch09Layout, Line } from './ch09-layout';
@@ -8,7 +9,6 @@ import { CH09_CUES as C } from './ch09-timing';
 import {
   blurIn,
   clamp,
-  giveWay,
   cuePop,
   cueRise,
   CueText,
@@ -69,7 +69,7 @@ const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 /** A scene's entrance from first − 0.3. */
 const sceneIn = (s: number, first: number) => tween(s, first - 0.3, first + 0.4, 0, 1, enterEase);
 
-// The later scenes' entrances; the scene before each gives way to it (see `giveWay`).
+// The later scenes' entrances; each runs together with the exit of the scene before it.
 const laterIn = (s: number) => tween(s, C.later - 0.3, C.later + 0.5, 0, 1, enterEase);
 const woodsIn = (s: number) => tween(s, C.part - 0.3, C.part + 0.6, 0, 1, enterEase);
 
@@ -77,7 +77,7 @@ const woodsIn = (s: number) => tween(s, C.part - 0.3, C.part + 0.6, 0, 1, enterE
  * The chapter's scene look: in from first − 0.3, out around the next scene's cue, blurred in,
  * and gone as the next scene comes in over it (its entrance `nextIn`).
  */
-function sceneStyle(
+function sceneLook(
   f: number,
   first: number,
   next: number,
@@ -87,8 +87,11 @@ function sceneStyle(
   const s = timingFrame(f);
   const off = tween(s, next - 0.1, next + 0.5, 0, 1, exitEase);
   return {
-    opacity: sceneIn(s, first) * (1 - off) * giveWay(nextIn(s)),
-    filter: blurOf(blurIn(f, first - 0.3, 0.7, blur)),
+    'data-layout-exception': handOverMarks(sceneIn(s, first), nextIn(s)),
+    style: {
+      opacity: sceneIn(s, first) * (1 - off),
+      filter: blurOf(blurIn(f, first - 0.3, 0.7, blur)),
+    },
   };
 }
 
@@ -155,10 +158,9 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(0, sceneIn(s, C.y1997))}
       style={{
-        opacity:
-          (1 - tween(s, C.y1997 - 0.2, C.y1997 + 0.5, 0, 1, exitEase)) *
-          giveWay(sceneIn(s, C.y1997)),
+        opacity: 1 - tween(s, C.y1997 - 0.2, C.y1997 + 0.5, 0, 1, exitEase),
       }}
     >
       <PhotoPlate
@@ -329,7 +331,7 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
   const grey = tween(s, C.n38, C.death + 0.4);
   const [q1, q2, q3] = l.lines;
   return (
-    <AbsoluteFill style={sceneStyle(f, C.y1997, C.reporter, (n) => sceneIn(n, C.reporter), 10)}>
+    <AbsoluteFill {...sceneLook(f, C.y1997, C.reporter, (n) => sceneIn(n, C.reporter), 10)}>
       <PhotoPlate
         src={platePath('office-1990s.jpg')}
         f={f}
@@ -491,8 +493,9 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(on, sceneIn(s, C.n55))}
       style={{
-        opacity: on * (1 - off) * giveWay(sceneIn(s, C.n55)),
+        opacity: on * (1 - off),
         filter: blurOf(blurIn(f, C.reporter - 0.3, 0.7, 12)),
       }}
     >
@@ -601,7 +604,7 @@ export function FiftyFiveYears({ f, L }: Ch09SceneProps) {
   const [q1, q2, q3] = l.lines;
   const ticks = Array.from({ length: 12 }, (_, k) => k);
   return (
-    <AbsoluteFill style={sceneStyle(f, C.n55, C.reaction, (n) => sceneIn(n, C.reaction))}>
+    <AbsoluteFill {...sceneLook(f, C.n55, C.reaction, (n) => sceneIn(n, C.reaction))}>
       <PhotoPlate
         src={DESK}
         f={f}
@@ -706,7 +709,7 @@ export function ItsAboutTime({ f, L }: Ch09SceneProps) {
   const sonAt = l.son.at(d);
   const [q1, q2] = l.lines;
   return (
-    <AbsoluteFill style={sceneStyle(f, C.reaction, C.later, laterIn)}>
+    <AbsoluteFill {...sceneLook(f, C.reaction, C.later, laterIn)}>
       <PhotoPlate
         src={platePathIn('ch08', 'phone-1990s.jpg')}
         f={f}
@@ -800,8 +803,9 @@ export function ThreeYearsLater({ f, L }: Ch09SceneProps) {
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
+      data-layout-exception={handOverMarks(on, woodsIn(s))}
       style={{
-        opacity: on * (1 - off) * giveWay(woodsIn(s)),
+        opacity: on * (1 - off),
         filter: blurOf(blurIn(f, C.later - 0.3, 0.8, 12)),
       }}
     >
@@ -864,7 +868,11 @@ export function ViennaWoods({ f, L }: Ch09SceneProps) {
   const off = tween(s, C.near - 0.1, C.near + 0.6, 0, 1, exitEase);
   return (
     <AbsoluteFill
-      data-layout-exception={fadingMark(on * (1 - off), 'the woods fade in and out')}
+      data-layout-exception={handOverMarks(
+        on,
+        0,
+        fadingMark(on * (1 - off), 'the woods fade in and out'),
+      )}
       style={{ opacity: on * (1 - off), filter: blurOf(blurIn(f, C.part - 0.3, 0.9, 14)) }}
     >
       <PhotoPlate

@@ -65,9 +65,3 @@ export function flashFilter(f: number, cue: number, windows: FlashWindows = ONE_
   const d = Math.round(timingFrame(f) - cue * FPS);
   return windows.some(([a, b]) => d >= a && d <= b) ? 'brightness(1.9) contrast(1.25)' : '';
 }
-
-/**
- * What is left of a scene as the next one comes in over it at strength `incoming`: it is gone
- * before the newcomer is 30 % in, so the words of the two never read over each other.
- */
-export const giveWay = (incoming: number): number => clamp(1 - incoming / 0.3);
