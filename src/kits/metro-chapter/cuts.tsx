@@ -1,24 +1,34 @@
 import { useVideoConfig } from '../../core';
+import { handOverMark } from '../hand-over';
 import { Fx, Shot } from '../metro';
-import { handedOver } from './hand-over';
 import type { MetroCut } from './metro-cut';
 import { isPortrait } from './predicates';
 
 export type { MetroCut } from './metro-cut';
 
+/** A shot's window, its hold under the next one included. */
+const spanOf = (cut: MetroCut) => ({ from: cut.a, to: cut.b + (cut.hold ?? 0) });
+
 /**
- * A chapter's shots in time order, each in its Fx over the same window; a shot fades out as the
- * next comes in over it.
+ * A chapter's shots in time order, each in its Fx over the same window; a shot held past its end
+ * stays whole under the next one's entry, the two marked for the frames they share.
  */
 export function MetroCuts({ t, cuts }: { t: number; cuts: readonly MetroCut[] }) {
+  const spans = cuts.map(spanOf);
   return (
     <>
-      {handedOver(t, cuts).map((cut) => (
-        <Fx key={cut.id} t={t} a={cut.a} b={cut.b} enter={cut.enter} exit={cut.exit} id={cut.id}>
-          <Shot t={t} a={cut.a} b={cut.b} hold={cut.hold}>
-            {cut.scene}
-          </Shot>
-        </Fx>
+      {cuts.map((cut, k) => (
+        <span
+          key={cut.id}
+          style={{ display: 'contents' }}
+          data-layout-exception={handOverMark(t, spans[k]!, spans)}
+        >
+          <Fx t={t} a={cut.a} b={cut.b} enter={cut.enter} exit={cut.exit} id={cut.id}>
+            <Shot t={t} a={cut.a} b={cut.b} hold={cut.hold}>
+              {cut.scene}
+            </Shot>
+          </Fx>
+        </span>
       ))}
     </>
   );

@@ -15,5 +15,4 @@ export { createSfxCuePlayer, type SfxCuePlayerProps } from './sfx-cue-player';
 export { MetroChapterFrame, type MetroChapterFrameProps } from './chapter-root';
 export { metroChapterTemplate, type MetroChapterTemplate } from './chapter-template';
 export { MetroCuts, useStage, type MetroCut } from './cuts';
-export { giveWay, shotStrength } from './hand-over';
 export { MetroReel, chapterFrames, reelLayout } from './reel';

@@ -17,8 +17,8 @@ import {
   useMetroFonts,
   type Word,
 } from '../../kits/metro';
-import { giveWay, snap, snapBeats, useStage, type SfxCue } from '../../kits/metro-chapter';
-import { fadingMark } from '../../kits/canvas-services';
+import { handOverMark } from '../../kits/hand-over';
+import { snap, snapBeats, useStage, type SfxCue } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   N1Captions,
@@ -184,7 +184,9 @@ export function N1Ch13Logo({
 
 /** The card entrance of a shot over 0.42 s, without a ground of its own. */
 
-const boardShown = (t: number) => giveWay(t, { a: B.should, enter: 'iris' });
+// The board is held under the rings as their iris opens over it.
+const BOARD = { from: B.which, to: B.should + 0.5 };
+const RINGS = { from: B.should, to: B.credits };
 
 export function N1Ch13Flip({ t, at, children }: { t: number; at: number; children?: ReactNode }) {
   if (t < at) return null;
@@ -473,13 +475,8 @@ export function N1MetroCh13({ project }: Partial<MotionTemplateComponentProps>) 
             <AbsoluteFill
               style={{
                 background: 'radial-gradient(ellipse 75% 75% at 50% 45%, #2a2c30 0%, #141517 90%)',
-                // The board gives way as the rings open over it.
-                opacity: boardShown(t),
               }}
-              data-layout-exception={fadingMark(
-                boardShown(t),
-                'the board gives way as the rings open over it',
-              )}
+              data-layout-exception={handOverMark(t, BOARD, [BOARD, RINGS])}
             >
               <AbsoluteFill
                 style={{
@@ -497,46 +494,52 @@ export function N1MetroCh13({ project }: Partial<MotionTemplateComponentProps>) 
           )}
         </Shot>
       </N1Ch13Flip>
-      <Fx t={t} a={B.should} b={B.credits} enter="iris" exit="none" id="fx13-rings">
-        <Shot t={t} a={B.should} b={B.credits}>
-          {(lt) => (
-            <AbsoluteFill
-              style={{
-                background: 'radial-gradient(ellipse 70% 70% at 50% 45%, #121417 0%, #050606 85%)',
-              }}
-            >
+      <span
+        style={{ display: 'contents' }}
+        data-layout-exception={handOverMark(t, RINGS, [BOARD, RINGS])}
+      >
+        <Fx t={t} a={B.should} b={B.credits} enter="iris" exit="none" id="fx13-rings">
+          <Shot t={t} a={B.should} b={B.credits}>
+            {(lt) => (
               <AbsoluteFill
                 style={{
-                  transformOrigin: '50% 45%',
-                  transform: `scale(${lerp(1, 0.86, easeInOut(clamp(lt / (B.credits - B.should))))})`,
+                  background:
+                    'radial-gradient(ellipse 70% 70% at 50% 45%, #121417 0%, #050606 85%)',
                 }}
               >
-                <N1EngineCluster
-                  t={t}
-                  kind="n1"
-                  size={pick(400, 380)}
-                  x={pick(0.31, 0.5)}
-                  y={pick(0.42, 0.27)}
-                  appearAt={B.should - 2}
-                  litAt={B.should - 1}
-                  label="N1 · 30"
-                />
-                <N1EngineCluster
-                  t={t}
-                  kind="starship"
-                  size={pick(400, 380)}
-                  x={pick(0.69, 0.5)}
-                  y={pick(0.42, 0.55)}
-                  appearAt={B.should - 2}
-                  litAt={B.next}
-                  label="SUPER HEAVY · 33"
-                />
+                <AbsoluteFill
+                  style={{
+                    transformOrigin: '50% 45%',
+                    transform: `scale(${lerp(1, 0.86, easeInOut(clamp(lt / (B.credits - B.should))))})`,
+                  }}
+                >
+                  <N1EngineCluster
+                    t={t}
+                    kind="n1"
+                    size={pick(400, 380)}
+                    x={pick(0.31, 0.5)}
+                    y={pick(0.42, 0.27)}
+                    appearAt={B.should - 2}
+                    litAt={B.should - 1}
+                    label="N1 · 30"
+                  />
+                  <N1EngineCluster
+                    t={t}
+                    kind="starship"
+                    size={pick(400, 380)}
+                    x={pick(0.69, 0.5)}
+                    y={pick(0.42, 0.55)}
+                    appearAt={B.should - 2}
+                    litAt={B.next}
+                    label="SUPER HEAVY · 33"
+                  />
+                </AbsoluteFill>
+                <N1ModelTag text="MODEL · simplified" />
               </AbsoluteFill>
-              <N1ModelTag text="MODEL · simplified" />
-            </AbsoluteFill>
-          )}
-        </Shot>
-      </Fx>
+            )}
+          </Shot>
+        </Fx>
+      </span>
       <Fx t={t} a={B.credits} b={B.end + 1} enter="focus" exit="none" id="fx13-cred">
         <Shot t={t} a={B.credits} b={B.end + 1}>
           {() => <N1Ch13Credits t={t} at={B.credits} end={B.end} />}
