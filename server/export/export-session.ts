@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import type { RouteHandler } from '../static/static-server';
-import { launchChromium } from '../tools/chromium';
+import { closeBrowser, launchChromium } from '../tools/chromium';
 import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
 import { compositionTablePath, recordCompositionTable } from './composition-table';
@@ -95,7 +95,7 @@ export async function startExportSession(
     });
     browsers.add(browser);
     if (closed) {
-      await browser.close();
+      await closeBrowser(browser);
       throw new Error('The export was stopped.');
     }
     const blank = openBlankPage(browser);
@@ -135,7 +135,7 @@ export async function startExportSession(
     closed = true;
     await clipAudio?.close();
     await Promise.allSettled(
-      early.map((launched) => launched.then(({ browser }) => browser.close())),
+      early.map((launched) => launched.then(({ browser }) => closeBrowser(browser))),
     );
     throw error;
   }
@@ -171,7 +171,7 @@ export async function startExportSession(
     },
     retire(page) {
       const browser = owners.get(page);
-      if (browser) retiring.push(browser.close());
+      if (browser) retiring.push(closeBrowser(browser));
     },
     keepWarm(needed) {
       // A short export needs fewer browsers than were started; waiting to close the rest
@@ -179,7 +179,10 @@ export async function startExportSession(
       for (const unused of ready.splice(Math.max(0, needed))) {
         retiring.push(
           unused.then(
-            (page) => owners.get(page)?.close(),
+            (page) => {
+              const browser = owners.get(page);
+              return browser && closeBrowser(browser);
+            },
             () => {},
           ),
         );
@@ -190,7 +193,7 @@ export async function startExportSession(
       closing ??= (async () => {
         closed = true;
         await Promise.allSettled([...early, ...ready, ...retiring]);
-        await Promise.allSettled([...browsers].map((browser) => browser.close()));
+        await Promise.allSettled([...browsers].map((browser) => closeBrowser(browser)));
         await server.close();
         await store.close();
       })();

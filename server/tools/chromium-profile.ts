@@ -35,12 +35,18 @@ function children(): number[] {
  * Each browser of a command has a TMPDIR of its own, which tells them apart.
  */
 export function browserProfile(ownTemp: string): string | undefined {
+  const found = browserProcess(ownTemp);
+  return found && found.profile;
+}
+
+/** The browser this process started whose TMPDIR is `ownTemp`: its pid and profile. */
+export function browserProcess(ownTemp: string): { pid: number; profile: string } | undefined {
   for (const pid of children()) {
     const environ = readText(`/proc/${pid}/environ`);
     if (!environ || !`\0${environ}`.includes(`\0TMPDIR=${ownTemp}\0`)) continue;
     const args = (readText(`/proc/${pid}/cmdline`) ?? '').split('\0');
     const given = args.find((arg) => arg.startsWith('--user-data-dir='));
-    if (given) return given.slice('--user-data-dir='.length);
+    if (given) return { pid: Number(pid), profile: given.slice('--user-data-dir='.length) };
   }
   return undefined;
 }

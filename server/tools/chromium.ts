@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { admitBrowser, MEMORY_GATE_ENV } from './browser-memory-gate';
 import {
+  browserProcess,
   recordBrowserProfile,
   removeAfterProfile,
   removeRecordedProfile,
@@ -117,6 +118,8 @@ export async function launchChromium(
       artifacts,
     });
     recordBrowserProfile(ownTemp);
+    const pid = browserProcess(ownTemp)?.pid;
+    if (pid !== undefined) browserPids.set(browser, pid);
   } catch (error) {
     // A browser that started is closed: one left running holds the command open for good.
     await browser?.close().catch(() => undefined);
@@ -166,4 +169,44 @@ function launch(
       },
     },
   });
+}
+
+const browserPids = new WeakMap<Browser, number>();
+
+/** The pid of a browser's main process, as found when it started. */
+export const browserPid = (browser: Browser): number | undefined => browserPids.get(browser);
+
+/** How long a browser is given to close before it is killed. */
+export const BROWSER_CLOSE_LIMIT_MS = 10_000;
+
+/**
+ * Closes a browser within `limitMs`: one stopped (SIGSTOP) or stuck never answers the driver's
+ * close, and a cancelled export would wait on it for good. Past the limit its process group
+ * (the driver starts it as a group of its own) is killed, which a stopped process obeys too.
+ */
+export async function closeBrowser(
+  browser: Browser,
+  limitMs = BROWSER_CLOSE_LIMIT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>(
+    (resolve) => (timer = setTimeout(() => resolve('late'), limitMs)),
+  );
+  const closing = browser.close().catch(() => undefined);
+  try {
+    if ((await Promise.race([closing, late])) !== 'late') return;
+  } finally {
+    clearTimeout(timer);
+  }
+  const pid = browserPids.get(browser);
+  if (pid !== undefined) {
+    for (const target of [-pid, pid]) {
+      try {
+        process.kill(target, 'SIGKILL');
+      } catch {
+        // Gone already, or no group of its own.
+      }
+    }
+  }
+  await Promise.race([closing, new Promise((resolve) => setTimeout(resolve, 2_000))]);
 }
