@@ -6,17 +6,10 @@ import { StillFrame } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
 import { SFX_FOLDER } from './assets';
 import { CH02_LANDSCAPE, CH02_PORTRAIT } from './ch02-layout';
-import {
-  ArmsDealerMarriage,
-  DinnerGuests,
-  EcstasyScandal,
-  EscapeVersions,
-  GoneToLondon,
-  HerWordsQuote,
-  MusicBoxApart,
-  musicBoxOpen,
-  ViennaBirth,
-} from './ch02-scenes';
+import { EcstasyScandal } from './ch02-actress';
+import { MusicBoxApart, musicBoxOpen, ViennaBirth } from './ch02-childhood';
+import { DinnerGuests, EscapeVersions, GoneToLondon } from './ch02-escape';
+import { ArmsDealerMarriage, HerWordsQuote } from './ch02-marriage';
 import { CH02_CUES, CH02_END, CH02_SFX, QUOTE_STARTS, type Ch02Cue } from './ch02-timing';
 import { OVRI_SFX_MANIFEST } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';

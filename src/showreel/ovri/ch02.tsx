@@ -1,19 +1,10 @@
 // Chapter 2, the arms dealer's wife: Vienna, the film, the marriage, the dinners, the escape.
 import { AbsoluteFill } from '../../core';
 import { CH02_LANDSCAPE, CH02_PORTRAIT, type Ch02Layout } from './ch02-layout';
-import {
-  ArmsDealerMarriage,
-  DinnerGuests,
-  EcstasyScandal,
-  EscapeVersions,
-  FatherWalk,
-  GoneToLondon,
-  HerWordsQuote,
-  MusicBoxApart,
-  PrintsBoughtUp,
-  ViennaBirth,
-  WantedCards,
-} from './ch02-scenes';
+import { EcstasyScandal, WantedCards } from './ch02-actress';
+import { FatherWalk, MusicBoxApart, ViennaBirth } from './ch02-childhood';
+import { DinnerGuests, EscapeVersions, GoneToLondon } from './ch02-escape';
+import { ArmsDealerMarriage, HerWordsQuote, PrintsBoughtUp } from './ch02-marriage';
 import { CH02_SFX } from './ch02-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame } from './kit';
 
