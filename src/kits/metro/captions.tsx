@@ -30,6 +30,17 @@ export interface CaptionsProps {
 
 const atStart = (word: Word) => word.s;
 
+/** The words the caption line shows at t: its chunk's words not hidden and already revealed. */
+export function captionLine(
+  chunks: readonly CaptionChunk[],
+  t: number,
+  hide?: (word: Word) => boolean,
+  reveal: (word: Word) => number = atStart,
+): Word[] {
+  const chunk = currentChunk(chunks, t, 0.2);
+  return chunk?.words.filter((word) => !hide?.(word) && reveal(word) <= t) ?? [];
+}
+
 // A word is faint only for the tenth of a second it fades in on its spoken frame.
 const FADING_IN = layoutMark('fading', 'the word fades in as it is spoken');
 
@@ -56,9 +67,7 @@ export function Captions({
   passingMark,
 }: CaptionsProps) {
   const { width, height } = useVideoConfig();
-  const chunk = currentChunk(chunks, t, 0.2);
-  if (!chunk) return null;
-  const shown = chunk.words.filter((word) => !hide?.(word) && reveal(word) <= t);
+  const shown = captionLine(chunks, t, hide, reveal);
   if (shown.length === 0) return null;
   const fadingMarks = [FADING_IN, fadingMark?.(t)].filter(Boolean).join('\n');
   const dark = tone?.(t) === 'dark';

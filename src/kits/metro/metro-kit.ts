@@ -17,8 +17,8 @@ export type { CaptionChunk, Word } from './words';
 export { revealTime } from './words';
 export { chunksOf, chunksAt, breakAtTime } from './chunks';
 export { CAP_PX, estWidth } from './est-width';
-export { Captions, type CaptionsProps } from './captions';
-export { PhraseCaptions, type PhraseCaptionsProps } from './phrase-captions';
+export { Captions, captionLine, type CaptionsProps } from './captions';
+export { PhraseCaptions, phraseWords, type PhraseCaptionsProps } from './phrase-captions';
 
 export { MetroPhoto, type MetroPhotoProps } from './metro-photo';
 export { MetroClip, type MetroClipProps } from './metro-clip';

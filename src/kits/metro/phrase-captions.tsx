@@ -14,12 +14,19 @@ export interface PhraseCaptionsProps {
   y?: (t: number) => number;
 }
 
+/** The words a phrase caption lays out at t: its phrase's words not hidden, spoken or not. */
+export function phraseWords(
+  phrases: readonly CaptionChunk[],
+  t: number,
+  hide?: (word: Word) => boolean,
+): Word[] {
+  return currentChunk(phrases, t, 0.17)?.words.filter((word) => !hide?.(word)) ?? [];
+}
+
 /** A phrase's words spread across the width, each cut on at its start. */
 export function PhraseCaptions({ t, phrases, hide, tone, y }: PhraseCaptionsProps) {
   const { width, height } = useVideoConfig();
-  const phrase = currentChunk(phrases, t, 0.17);
-  if (!phrase) return null;
-  const words = phrase.words.filter((word) => !hide?.(word));
+  const words = phraseWords(phrases, t, hide);
   if (words.length === 0) return null;
   const dark = tone?.(t) === 'dark';
   const centres = phraseCentres(

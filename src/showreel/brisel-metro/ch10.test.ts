@@ -106,7 +106,8 @@ describe('chapter 10', () => {
   });
 
   it('breaks on word starts only and hides and sets in the serif the words named', () => {
-    expect(CH10_BREAKS).toHaveLength(26);
+    // The shot starts, and the hidden name, which opens a line of its own.
+    expect(CH10_BREAKS).toHaveLength(27);
     expect(CH10_BREAKS).not.toContain(-1);
     for (const index of CH10_BREAKS) {
       expect(CH10_CHUNKS.some((chunk) => chunk.words[0] === words[index])).toBe(true);

@@ -124,6 +124,7 @@ export const CH10_BREAKS = breakAtTime(
   16.2,
   17.6,
   19.72,
+  19.82,
   20.78,
   23.52,
   24.74,

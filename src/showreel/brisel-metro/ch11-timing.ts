@@ -96,11 +96,14 @@ export const CH11_CUES: SfxCue[] = [
 
 export const CH11_BREAKS = breakAtTime(
   words,
+  1.1,
+  1.73,
   3.9,
   6.9,
   9.4,
   12.7,
   16.4,
+  16.76,
   21.6,
   26.0,
   29.6,

@@ -128,8 +128,8 @@ export const KOVESSI_CH01_CUES: SfxCue[] = [
 ];
 
 export const KOVESSI_CH01_BREAK_STARTS = [
-  1.2, 2.4, 5.0, 6.0, 7.8, 9.7, 12.2, 13.6, 16.2, 18.6, 20.7, 21.8, 24.0, 26.8, 28.7, 30.6, 33.0,
-  34.6, 37.0, 38.8, 41.6, 44.4, 45.6,
+  1.2, 2.4, 5.0, 6.0, 7.8, 8.3, 9.7, 12.2, 13.6, 16.2, 18.6, 20.7, 21.8, 24.0, 26.8, 28.7, 30.6,
+  33.0, 34.6, 37.0, 37.4, 38.8, 41.6, 44.4, 45.6,
 ];
 export const KOVESSI_CH01_CHUNKS = kovessiChunks(KOVESSI_CH01_WORDS, KOVESSI_CH01_BREAK_STARTS);
 

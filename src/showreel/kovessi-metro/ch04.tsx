@@ -113,7 +113,7 @@ export const KOVESSI_CH04_CUES: SfxCue[] = [
 ];
 
 export const KOVESSI_CH04_BREAK_STARTS = [
-  1.3, 2.4, 5.2, 6.9, 8.2, 10.6, 12.4, 15.4, 17.2, 19.4, 21.6, 23.9, 26.7, 28.6, 30.6,
+  1.3, 2.4, 5.2, 6.9, 8.2, 10.6, 12.4, 12.7, 15.4, 17.2, 19.4, 21.6, 23.9, 26.7, 28.6, 30.6,
 ];
 export const KOVESSI_CH04_CHUNKS = kovessiChunks(KOVESSI_CH04_WORDS, KOVESSI_CH04_BREAK_STARTS);
 

@@ -100,7 +100,7 @@ export const KOVESSI_CH05_CUES: SfxCue[] = [
 ];
 
 export const KOVESSI_CH05_BREAK_STARTS = [
-  3.0, 5.6, 10.6, 12.0, 15.0, 17.2, 21.4, 25.4, 28.0, 31.0, 33.4, 35.8, 36.6,
+  0.9, 3.0, 5.6, 10.6, 12.0, 15.0, 17.2, 21.4, 25.4, 28.0, 31.0, 33.4, 35.8, 36.6,
 ];
 export const KOVESSI_CH05_CHUNKS = kovessiChunks(KOVESSI_CH05_WORDS, KOVESSI_CH05_BREAK_STARTS);
 

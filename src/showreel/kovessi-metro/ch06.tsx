@@ -111,7 +111,7 @@ export const KOVESSI_CH06_CUES: SfxCue[] = [
 ];
 
 export const KOVESSI_CH06_BREAK_STARTS = [
-  3.6, 5.6, 7.4, 9.8, 12.4, 13.8, 17.6, 22.2, 25.8, 28.4, 29.4, 32.4, 34.8, 38.2,
+  3.6, 5.6, 5.9, 7.4, 9.8, 12.4, 13.8, 17.6, 22.2, 25.8, 28.4, 29.4, 30.5, 32.4, 34.8, 38.2,
 ];
 export const KOVESSI_CH06_CHUNKS = kovessiChunks(KOVESSI_CH06_WORDS, KOVESSI_CH06_BREAK_STARTS);
 

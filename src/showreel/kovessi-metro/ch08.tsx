@@ -104,7 +104,7 @@ export const KOVESSI_CH08_CUES: SfxCue[] = [
 ];
 
 export const KOVESSI_CH08_BREAK_STARTS = [
-  3.0, 5.6, 8.6, 10.6, 13.0, 15.6, 17.6, 19.4, 21.3, 22.6, 24.8, 27.4, 29.6, 32.4, 35.0, 36.6,
+  3.0, 5.6, 8.6, 10.6, 13.0, 15.6, 17.6, 19.4, 21.3, 22.6, 24.8, 27.4, 27.7, 29.6, 32.4, 35.0, 36.6,
 ];
 export const KOVESSI_CH08_CHUNKS = kovessiChunks(KOVESSI_CH08_WORDS, KOVESSI_CH08_BREAK_STARTS);
 

@@ -70,8 +70,8 @@ export const KOVESSI_CH09_CUES: SfxCue[] = [
 ];
 
 export const KOVESSI_CH09_BREAK_STARTS = [
-  4.2, 7.0, 9.6, 12.0, 13.8, 16.4, 18.8, 20.2, 22.4, 24.84, 26.6, 28.0, 32.6, 35.14, 39.4, 42.0,
-  44.48, 45.6, 47.6, 49.07, 50.6,
+  4.2, 7.0, 9.6, 12.0, 13.8, 16.4, 18.8, 20.2, 22.4, 24.84, 25.4, 26.6, 28.0, 32.6, 35.14, 39.4,
+  42.0, 44.48, 45.6, 47.6, 49.07, 50.6,
 ];
 
 export const KOVESSI_CH09_CHUNKS = kovessiChunks(KOVESSI_CH09_WORDS, KOVESSI_CH09_BREAK_STARTS);

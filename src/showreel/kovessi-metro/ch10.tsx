@@ -88,7 +88,7 @@ export const KOVESSI_CH10_CUES: SfxCue[] = [
 // The record's line breaks at "and": whole, it ran out to the paper's darkened edges, where the
 // dark words read under 3:1 in the tall frame.
 export const KOVESSI_CH10_BREAK_STARTS = [
-  3.4, 5.9, 8.2, 10.2, 12.6, 15.3, 17.6, 18.8, 23.4, 26.4, 29.0, 30.6, 33.0, 34.42,
+  3.4, 5.9, 8.2, 8.5, 10.2, 12.6, 15.3, 17.6, 18.8, 19.6, 23.4, 26.4, 29.0, 30.6, 33.0, 34.42,
 ];
 export const KOVESSI_CH10_CHUNKS = kovessiChunks(KOVESSI_CH10_WORDS, KOVESSI_CH10_BREAK_STARTS);
 

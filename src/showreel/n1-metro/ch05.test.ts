@@ -189,8 +189,9 @@ describe('chapter 5 sound cues', () => {
 });
 
 describe('chapter 5 captions', () => {
-  it('breaks into 48 chunks, none over seven words', () => {
-    expect(N1_CH05_CHUNKS).toHaveLength(48);
+  it('breaks into 51 chunks, none over seven words', () => {
+    // Three of them open on a hidden word, so no line joins the words round it.
+    expect(N1_CH05_CHUNKS).toHaveLength(51);
     expect(Math.max(...N1_CH05_CHUNKS.map((chunk) => chunk.words.length))).toBeLessThanOrEqual(7);
     expect(N1_CH05_CHUNKS.flatMap((chunk) => chunk.words)).toHaveLength(words.length);
     expect(N1_CH05_CHUNKS[1].words.map((word) => word.w)).toEqual(['the', 'chief', 'designer,']);

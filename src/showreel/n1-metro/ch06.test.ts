@@ -204,10 +204,11 @@ describe('chapter 6 sound cues', () => {
 });
 
 describe('chapter 6 captions', () => {
-  it('breaks into 51 chunks of at most seven words', () => {
-    expect(N1_CH06_CHUNKS).toHaveLength(51);
+  it('breaks into 52 chunks of at most seven words', () => {
+    // One of them opens on the hidden clock time, so no line joins the words round it.
+    expect(N1_CH06_CHUNKS).toHaveLength(52);
     expect(Math.max(...N1_CH06_CHUNKS.map((chunk) => chunk.words.length))).toBe(7);
-    expect(texts(N1_CH06_CHUNKS[30].words)).toBe('All night long,');
+    expect(texts(N1_CH06_CHUNKS[31].words)).toBe('All night long,');
   });
 
   it('hides what the cards print and the figures on screen, serif on sentence ends', () => {

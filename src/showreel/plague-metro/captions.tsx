@@ -1,4 +1,4 @@
-import type { CaptionChunk } from '../../kits/metro';
+import type { CaptionChunk, Word } from '../../kits/metro';
 import { chunkAt } from './phrase-cues';
 import { PlagueBareCaption, PlagueCaptionBox } from './paper-kit';
 
@@ -18,17 +18,24 @@ export function modeChain(
     windows.find(([from, to]) => from <= t && t < to)?.[2] ?? fallback;
 }
 
+/** The caption's words spoken so far, leaving out the hidden ones. */
+export function captionWords(
+  chunks: readonly CaptionChunk[],
+  t: number,
+  hide: readonly number[] = [],
+): Word[] {
+  return (chunkAt(chunks, t) ?? []).filter(
+    (word) => word.s <= t && !hide.some((time) => Math.abs(word.s - time) < 0.02),
+  );
+}
+
 /** The caption as spoken so far, leaving out the hidden words; nothing when none is left. */
 export function captionText(
   chunks: readonly CaptionChunk[],
   t: number,
   hide: readonly number[] = [],
 ): string | undefined {
-  const words = chunkAt(chunks, t);
-  if (!words) return undefined;
-  const kept = words.filter(
-    (word) => word.s <= t && !hide.some((time) => Math.abs(word.s - time) < 0.02),
-  );
+  const kept = captionWords(chunks, t, hide);
   return kept.length > 0 ? kept.map((word) => word.w).join(' ') : undefined;
 }
 

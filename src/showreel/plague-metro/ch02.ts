@@ -124,7 +124,8 @@ export const PLAGUE_CH02_CUES: SfxCue[] = [
   [B.end - 0.25, 'glitch', 0.1],
 ];
 
-export const PLAGUE_CH02_CHUNKS = captionChunks(PLAGUE_CH02_WORDS);
+// The hidden plague's kind and its age open lines of their own, clear of the words round them.
+export const PLAGUE_CH02_CHUNKS = captionChunks(PLAGUE_CH02_WORDS, [B.bubonicW, B.oldW]);
 
 const wordStart = (text: string) => phraseStart(PLAGUE_CH02_WORDS, text, 0, 'ch02');
 

@@ -44,10 +44,10 @@ export const PLAGUE_CH03_CUES: SfxCue[] = [
   [B.end - 0.25, 'glitch', 0.1],
 ];
 
-export const PLAGUE_CH03_CHUNKS = captionChunks(PLAGUE_CH03_WORDS);
-
 /** The gene's name stands under the strip, so the caption leaves it out. */
 export const PLAGUE_CH03_HIDE = [B.ymt];
+// A hidden word opens a line of its own, so the words round it never share one.
+export const PLAGUE_CH03_CHUNKS = captionChunks(PLAGUE_CH03_WORDS, PLAGUE_CH03_HIDE);
 
 export function plagueCh03Mode(portrait: boolean): (t: number) => CaptionMode {
   const P = portrait;

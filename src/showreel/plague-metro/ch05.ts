@@ -72,10 +72,10 @@ export const PLAGUE_CH05_CUES: SfxCue[] = [
   [B.end - 0.25, 'glitch', 0.1],
 ];
 
-export const PLAGUE_CH05_CHUNKS = captionChunks(PLAGUE_CH05_WORDS);
-
 /** The strain's place stands on the tree, so the caption leaves its name out. */
 export const PLAGUE_CH05_HIDE = [phraseStart(PLAGUE_CH05_WORDS, 'Kara-Djigach', 0, 'ch05')];
+// A hidden word opens a line of its own, so the words round it never share one.
+export const PLAGUE_CH05_CHUNKS = captionChunks(PLAGUE_CH05_WORDS, PLAGUE_CH05_HIDE);
 
 export function plagueCh05Mode(portrait: boolean): (t: number) => CaptionMode {
   const P = portrait;

@@ -59,10 +59,10 @@ export const PLAGUE_CH07_CUES: SfxCue[] = [
   [B.end - 0.25, 'glitch', 0.1],
 ];
 
-export const PLAGUE_CH07_CHUNKS = captionChunks(PLAGUE_CH07_WORDS);
-
 /** The stamped word is on the page, so the caption leaves it out. */
 export const PLAGUE_CH07_HIDE = [B.falseW];
+// A hidden word opens a line of its own, so the words round it never share one.
+export const PLAGUE_CH07_CHUNKS = captionChunks(PLAGUE_CH07_WORDS, PLAGUE_CH07_HIDE);
 
 export function plagueCh07Mode(portrait: boolean): (t: number) => CaptionMode {
   const P = portrait;

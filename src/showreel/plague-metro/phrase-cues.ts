@@ -1,6 +1,6 @@
 // The film's phrase pipeline: mend the words, find beats by phrase, derive length and chunks.
 import { createCueLookup } from '../../kits/chaptered';
-import { chunksOf, type CaptionChunk, type Word } from '../../kits/metro';
+import { breakAtTime, chunksOf, type CaptionChunk, type Word } from '../../kits/metro';
 import { chapterSeconds } from '../../kits/metro-chapter';
 
 export type Replacements = Readonly<Record<string, string>>;
@@ -60,8 +60,20 @@ export const phraseEnd = (words: readonly Word[], phrase: string, nth = 0, chapt
 /** The last word's end plus 0.6 s, on the frame grid, as the other Metro reels. */
 export const chapterEnd = (words: readonly Word[]) => chapterSeconds(words);
 
-/** The Metro kit's chunking: lines close at sentence marks, pauses and the width limit. */
-export const captionChunks = (words: readonly Word[]): CaptionChunk[] => chunksOf(words, []);
+/**
+ * The Metro kit's chunking: lines close at sentence marks, pauses and the width limit, and a
+ * line opens at each of the given word starts (where a hidden word would join the words round it).
+ */
+export function captionChunks(
+  words: readonly Word[],
+  breaks: readonly number[] = [],
+): CaptionChunk[] {
+  const indices = breakAtTime(words, ...breaks);
+  const missing = breaks.find((_, i) => indices[i] < 0);
+  if (missing !== undefined)
+    throw new RangeError(`no word starts at the caption break ${missing} s`);
+  return chunksOf(words, indices);
+}
 
 /** The words of the chunk shown at t: from its start to 0.2 s past its end or the next start. */
 export function chunkAt(chunks: readonly CaptionChunk[], t: number): Word[] | undefined {

@@ -90,8 +90,11 @@ const WORDS = FILM_WORDS.filter((word) => word.s < FILM_END);
 
 const SHOT_STARTS = Object.values(B).filter((at) => at < FILM_END);
 
-/** The caption chunks: a new line at every shot start, and where a line runs full. */
-export const DOCU_CHUNKS = chunksOf(WORDS, wordIndicesFrom(SHOT_STARTS));
+/**
+ * The caption chunks: a new line at every shot start, where a line runs full, and where the
+ * hidden "not reading" begins, so the words round it never share a line.
+ */
+export const DOCU_CHUNKS = chunksOf(WORDS, wordIndicesFrom([...SHOT_STARTS, WORD_MARKS.not]));
 
 const within = (spans: readonly (readonly [number, number])[], x: number) =>
   spans.some(([a, b]) => x >= a && x < b);

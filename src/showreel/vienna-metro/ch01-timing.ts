@@ -160,6 +160,7 @@ export const VIENNA_CH01_CHUNKS = chunksOf(
     B.stranger,
     B.pours,
     B.years,
+    B.august,
     B.internet,
     B.winter,
     B.listHitler,

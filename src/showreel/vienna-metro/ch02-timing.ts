@@ -121,7 +121,7 @@ export const VIENNA_CH02_CUES: readonly SfxCue[] = viennaCues('chapter 2', [
 ]);
 
 export const VIENNA_CH02_BREAKS = [
-  3, 8, 9, 15, 22, 24, 28, 32, 38, 43, 47, 50, 53, 55, 59, 62, 69, 75, 77, 81, 89, 94, 100, 107,
+  3, 8, 9, 15, 22, 24, 28, 32, 38, 43, 47, 50, 53, 55, 59, 62, 65, 69, 75, 77, 81, 89, 94, 100, 107,
 ];
 // Cut at the fixed breaks only: the list of peoples is one (hidden) line however wide.
 export const VIENNA_CH02_CHUNKS = chunksAt(VIENNA_CH02_WORDS, VIENNA_CH02_BREAKS);

@@ -95,8 +95,9 @@ describe('chapter 2', () => {
     ]);
   });
 
-  it('has 25 caption chunks; a chunk of hidden words shows nothing', () => {
-    expect(VIENNA_CH02_CHUNKS).toHaveLength(25);
+  it('has 26 caption chunks; a chunk of hidden words shows nothing', () => {
+    // The hidden "half" opens one of them, so no line joins the words round it.
+    expect(VIENNA_CH02_CHUNKS).toHaveLength(26);
     const question = VIENNA_CH02_CHUNKS.find((chunk) => chunk.words[0] === VIENNA_CH02_WORDS[24]);
     expect(question?.words.filter((word) => !vienna02Hide(word))).toEqual([]);
     expect(VIENNA_CH02_WORDS.filter(vienna02Serif).map((word) => word.w)).toEqual([

@@ -96,7 +96,7 @@ const range = (from: number, to: number) =>
 
 // Sentence starts, and the note's two paragraphs on lines of their own.
 export const VIENNA_CH06_BREAKS = [
-  12, 19, 33, 42, 48, 59, 78, 96, 110, 114, 120, 126, 145, 149, 156, 170, 174,
+  12, 19, 33, 42, 43, 48, 59, 78, 96, 110, 114, 120, 126, 145, 149, 156, 170, 174,
 ];
 export const VIENNA_CH06_CHUNKS = chunksOf(VIENNA_CH06_WORDS, VIENNA_CH06_BREAKS);
 /** The note is on screen word by word, and the year and the figure are set as type. */

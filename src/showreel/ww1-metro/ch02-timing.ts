@@ -131,8 +131,8 @@ export const WW1_CH02_CUES: readonly SfxCue[] = ww1Cues(
 
 /** Where a new caption line begins: each a word start (8.9, 26.12 and 54.62 the fixed ones). */
 export const WW1_CH02_BREAK_TIMES = [
-  2.52, 5.6, 8.9, 11.3, 14.6, 18.9, 20.4, 22.2, 26.12, 28.6, 30.1, 33.0, 36.1, 38.4, 40.45, 42.3,
-  44.2, 47.2, 49.4, 51.5, 52.9, 54.62, 56.4, 59.72,
+  2.52, 2.68, 3.54, 5.6, 7.86, 8.9, 11.3, 14.6, 18.9, 20.4, 22.2, 26.12, 28.6, 30.1, 33.0, 36.1,
+  38.4, 40.45, 42.3, 44.2, 47.2, 49.4, 50.2, 51.5, 52.9, 54.62, 56.4, 59.72,
 ] as const;
 export const WW1_CH02_CHUNKS = chunksOf(
   WW1_CH02_WORDS,

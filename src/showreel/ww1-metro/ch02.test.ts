@@ -99,8 +99,9 @@ describe('chapter 2 of the war film', () => {
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });
 
-  it('opens a line at each of its 24 breaks and hides 16 words and sets 4 in the serif', () => {
-    expect(WW1_CH02_BREAK_TIMES).toHaveLength(24);
+  it('opens a line at each of its 28 breaks and hides 16 words and sets 4 in the serif', () => {
+    // Four of them open on a hidden word, so no line joins the words round it.
+    expect(WW1_CH02_BREAK_TIMES).toHaveLength(28);
     const starts = WW1_CH02_CHUNKS.map((chunk) => chunk.words[0].s);
     for (const time of WW1_CH02_BREAK_TIMES) expect(starts, String(time)).toContain(time);
     expect(WW1_CH02_WORDS.filter(ww1Ch02Hide).map((w) => w.s)).toEqual([...WW1_CH02_HIDE_TIMES]);

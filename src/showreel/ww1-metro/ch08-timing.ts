@@ -86,8 +86,8 @@ export const WW1_CH08_CUES: readonly SfxCue[] = ww1Cues('chapter 8', [
 
 /** Where a new caption line begins: each a word start. */
 export const WW1_CH08_BREAK_TIMES = [
-  2.4, 4.7, 8.6, 11.5, 14.4, 16.5, 18.6, 20.3, 22.4, 25.8, 29.5, 31.9, 35.7, 38.7, 42.1, 44.2, 46.7,
-  50.0, 51.96, 55.1, 56.85, 58.23, 60.9, 62.7,
+  2.4, 4.7, 5.6, 6.3, 8.6, 11.5, 14.4, 16.5, 18.6, 20.3, 22.4, 25.8, 29.5, 31.9, 35.7, 38.7, 42.1,
+  44.2, 46.7, 50.0, 51.96, 55.1, 56.85, 58.23, 60.9, 62.7,
 ] as const;
 export const WW1_CH08_CHUNKS = chunksOf(
   WW1_CH08_WORDS,

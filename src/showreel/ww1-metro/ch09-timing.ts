@@ -89,8 +89,8 @@ export const WW1_CH09_CUES: readonly SfxCue[] = ww1Cues('chapter 9', [
 
 /** Where a new caption line begins: each a word start. */
 export const WW1_CH09_BREAK_TIMES = [
-  2.31, 5.87, 7.75, 11.36, 13.89, 16.85, 19.86, 22.72, 24.4, 27.83, 29.58, 32.19, 35.79, 38.42,
-  42.03, 44.01,
+  2.31, 5.87, 7.75, 11.36, 11.6, 13.89, 16.85, 19.86, 22.72, 24.4, 27.83, 29.58, 32.19, 35.79,
+  38.42, 42.03, 42.75, 44.01,
 ] as const;
 export const WW1_CH09_CHUNKS = chunksOf(
   WW1_CH09_WORDS,

@@ -320,7 +320,8 @@ export const InkEllipse = XeroxCircleMark;
 
 /** Chapter 1's caption lists, matched against its word starts. */
 export const XEROX_CH01_BREAK_TIMES = [
-  2.76, 5.46, 21.64, 22.66, 27.22, 28.56, 44.6, 46.12, 49.06, 52.02, 54.1, 58.28, 62.98, 66.28,
+  2.76, 5.46, 18.02, 21.64, 22.66, 27.22, 28.56, 44.6, 46.12, 49.06, 52.02, 54.1, 58.28, 62.98,
+  66.28,
 ];
 export const XEROX_CH01_HIDE_TIMES = [
   0, 0.46, 13.14, 18.02, 21.64, 21.78, 27.22, 27.46, 27.68, 31.82, 41.44, 41.76, 42.18, 68.96,

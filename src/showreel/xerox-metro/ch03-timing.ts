@@ -60,7 +60,7 @@ export const CH03_MARKS = XEROX_CH03_MARKS;
 
 export const XEROX_CH03_BREAK_TIMES = [
   2.6, 4.9, 6.6, 8.1, 10.2, 11.6, 13.4, 15.6, 18.1, 21.1, 23.3, 25.2, 26.8, 29.9, 32.4, 34.3, 36,
-  38.4, 40.8, 43.3, 46.1, 48, 49.2,
+  38.4, 40.8, 43.3, 43.6, 46.1, 48, 49.2,
 ];
 export const XEROX_CH03_CHUNKS = chunksOf(
   XEROX_CH03_WORDS,

@@ -114,7 +114,7 @@ export const XEROX_CH07_LISA_PIXELS: readonly (readonly [number, number])[] = li
 export const LISA_DOTS = XEROX_CH07_LISA_PIXELS;
 
 export const XEROX_CH07_BREAK_TIMES = [
-  9.32, 11.6, 17.46, 21.18, 21.86, 29.14, 29.84, 30.64, 31.64, 38.88, 39.68, 44.16, 44.8,
+  9.32, 11.6, 17.46, 21.18, 21.86, 29.14, 29.84, 30.64, 31.64, 33.86, 38.88, 39.68, 44.16, 44.8,
 ];
 export const XEROX_CH07_BREAKS = breakAtTime(XEROX_CH07_WORDS, ...XEROX_CH07_BREAK_TIMES);
 export const XEROX_CH07_CHUNKS = chunksOf(XEROX_CH07_WORDS, XEROX_CH07_BREAKS, {

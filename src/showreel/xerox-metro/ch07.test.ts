@@ -83,8 +83,9 @@ describe('chapter 7 timing', () => {
   });
 
   it('breaks its captions at word 24 … 113, each break naming a word', () => {
+    // Word 83, the hidden price, opens a line so no line joins the words round it.
     expect(XEROX_CH07_BREAKS.map((i) => i + 1)).toEqual([
-      24, 30, 43, 52, 54, 72, 73, 75, 78, 98, 101, 112, 113,
+      24, 30, 43, 52, 54, 72, 73, 75, 78, 83, 98, 101, 112, 113,
     ]);
     expect(XEROX_CH07_CHUNKS.flatMap((chunk) => chunk.words)).toEqual(words);
   });
