@@ -56,4 +56,22 @@ describe('whileAnswering', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('ends at once, saying why, when the browser is stopped rather than busy', async () => {
+    // The browser stopped (SIGSTOP) after a minute: no ping is answered from then on.
+    const { work, ping } = page(10 * MINUTE, MINUTE);
+    const started = Date.now();
+    const stalled = () =>
+      Date.now() - started >= MINUTE ? 'its browser (pid 7) is stopped' : undefined;
+    const result = whileAnswering(work, ping, 'capturing a frame', { stalled }).then(
+      () => ({ value: 'frame', at: Date.now() - started }),
+      (error: Error) => ({ value: error.message, at: Date.now() - started }),
+    );
+    await vi.advanceTimersByTimeAsync(PAGE_SILENCE_LIMIT_MS);
+    const { value, at } = await result;
+    expect(value).toBe(
+      'The export page stopped answering while capturing a frame: its browser (pid 7) is stopped.',
+    );
+    expect(at).toBeLessThanOrEqual(MINUTE + 2 * PAGE_PING_INTERVAL_MS);
+  });
 });

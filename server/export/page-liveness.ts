@@ -10,6 +10,11 @@ export const PAGE_SILENCE_LIMIT_MS = 300_000;
 export interface LivenessOptions {
   intervalMs?: number;
   silenceLimitMs?: number;
+  /**
+   * Asked while a ping goes unanswered: why the page cannot answer at all (its browser was
+   * stopped), which ends the work at once rather than after the silence limit.
+   */
+  stalled?: () => string | undefined;
 }
 
 /**
@@ -23,6 +28,7 @@ export function whileAnswering<T>(
   {
     intervalMs = PAGE_PING_INTERVAL_MS,
     silenceLimitMs = PAGE_SILENCE_LIMIT_MS,
+    stalled,
   }: LivenessOptions = {},
 ): Promise<T> {
   let done = false;
@@ -40,6 +46,11 @@ export function whileAnswering<T>(
     };
     listen();
     pinger = setInterval(() => {
+      const why = asking ? stalled?.() : undefined;
+      if (why !== undefined) {
+        reject(new Error(`The export page stopped answering while ${what}: ${why}.`));
+        return;
+      }
       if (asking) return;
       asking = true;
       ping().then(

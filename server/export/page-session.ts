@@ -8,6 +8,8 @@ import type {
 } from '../../src/export-page/export-page-protocol';
 import { crashGuard } from './crash-guard';
 import { whileAnswering } from './page-liveness';
+import { browserPid } from '../tools/chromium';
+import { processStopped } from '../tools/process-identity';
 import { outOfMemoryKills, outOfMemoryReason } from '../tools/memory';
 
 export type CaptureFormat = 'jpeg' | 'png';
@@ -119,6 +121,13 @@ export async function loadExportPage(
     if (failure) throw failure;
   };
   const ping = () => page.evaluate(() => true);
+  // A browser stopped with SIGSTOP answers nothing, not even its own timers: said at once.
+  const stalled = () => {
+    const pid = browserPid(browser);
+    return pid !== undefined && processStopped(pid)
+      ? `its browser (pid ${pid}) is stopped; continue it (kill -CONT ${pid}) or end the export`
+      : undefined;
+  };
 
   // A script that did not load is told by its address and answer, not left unexplained.
   const scriptFailures: string[] = [];
@@ -213,6 +222,7 @@ export async function loadExportPage(
           ),
           ping,
           'opening the composition',
+          { stalled },
         ),
       );
       check();
@@ -226,6 +236,7 @@ export async function loadExportPage(
               guard(page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame)),
               ping,
               `drawing frame ${frame}`,
+              { stalled },
             ),
           );
           check();
@@ -234,13 +245,18 @@ export async function loadExportPage(
         showFrame: (frame) =>
           page.evaluate((at) => window.__tavrishExportPage!.showFrame(at), frame),
         async capture(format) {
-          const { data } = await guard(
-            cdp.send('Page.captureScreenshot', {
-              format,
-              ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
-              clip,
-              captureBeyondViewport: false,
-            }),
+          const { data } = await whileAnswering(
+            guard(
+              cdp.send('Page.captureScreenshot', {
+                format,
+                ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
+                clip,
+                captureBeyondViewport: false,
+              }),
+            ),
+            ping,
+            'capturing a frame',
+            { stalled },
           );
           return Buffer.from(data, 'base64');
         },

@@ -25,3 +25,10 @@ export function processArguments(pid: number): string[] | undefined {
   const text = read(`/proc/${pid}/cmdline`);
   return text === undefined ? undefined : text.split('\0').filter(Boolean);
 }
+
+/** Whether the process is stopped (by SIGSTOP or a debugger); false where the system cannot tell. */
+export function processStopped(pid: number): boolean {
+  const stat = read(`/proc/${pid}/stat`);
+  const state = stat?.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3);
+  return state === 'T' || state === 't';
+}
