@@ -1,7 +1,5 @@
-import { useContext } from 'react';
 import {
   arcPoints,
-  AspectContext,
   Camera,
   clamp,
   DecodeText,
@@ -601,7 +599,6 @@ const CROWD = 380;
 /** Not first, not alone: the codebreaker steps aside for 1932 and a crowd of others. */
 export function EnigmaCh01NotAlone({ f }: SceneProps) {
   const { codebreaker, first, alone } = BEATS;
-  const portrait = useContext(AspectContext) === 'portrait';
   const g = tween(f, first, first + 0.8, 0, 1, moveEase);
   const n = tween(f, alone, alone + 1.2);
   return (
@@ -640,12 +637,7 @@ export function EnigmaCh01NotAlone({ f }: SceneProps) {
           data-layout-exception={
             g > 0
               ? layoutMark('unread', "the receding print's credit shrinks to fine print")
-              : portrait
-                ? layoutMark(
-                    'unread',
-                    "the print's credit is fine print in the tall frame's half-size window",
-                  )
-                : undefined
+              : undefined
           }
         >
           <EnigmaPrint

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
+  AspectContext,
   clamp,
   DISPLAY_FONT,
   enterEase,
@@ -570,6 +571,8 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
   const k = springAt(f, B.key, { damping: 12 });
   // The print's credit comes up 0.5 s to 0.9 s after the print.
   const credit = tween(f, B.captured + 0.2, B.captured + 0.6);
+  // The tall frame's larger credit takes two lines under the print: the label goes under them.
+  const labelTop = useContext(AspectContext) === 'portrait' ? 850 : 820;
   return (
     <AbsoluteFill>
       <div
@@ -631,7 +634,7 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
           );
         })}
       </svg>
-      <div style={{ position: 'absolute', left: 360, top: 820 }}>
+      <div style={{ position: 'absolute', left: 360, top: labelTop }}>
         <Reveal p={tween(f, B.captured + 0.8, B.captured + 1.3)}>
           <MonoLabel size={24} color={C.red}>
             Captured · useless without the key

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AspectContext } from '../../kits/explainer';
 import { ENIGMA_ATTRIBUTIONS } from './assets';
 
 // The timing modules read their cues when they load.
@@ -42,8 +43,20 @@ describe('the film’s archive prints', () => {
       ENIGMA_ATTRIBUTIONS['enigma-army'],
     ],
     ['the clerk', ch09.EnigmaCh09Clerk, B9.rejewski + 2, ENIGMA_ATTRIBUTIONS.rejewski],
-  ])('sets the credit of %s in ivory', (_, Scene, seconds, credit) => {
-    const { getByText } = render(<Scene f={seconds * 30} />);
-    expect(getByText(credit).style.color).toBe(IVORY);
-  });
+  ])(
+    'sets the credit of %s in ivory, and large enough for the tall frame',
+    (_, Scene, seconds, credit) => {
+      const wide = render(<Scene f={seconds * 30} />).getByText(credit).style;
+      expect(wide.color).toBe(IVORY);
+      expect(wide.fontSize).toBe('12px');
+      cleanup();
+      // The tall frame shows the stage at 0.53: its credit still reads as 12 px there.
+      const tall = render(
+        <AspectContext.Provider value="portrait">
+          <Scene f={seconds * 30} />
+        </AspectContext.Provider>,
+      ).getByText(credit).style;
+      expect(parseFloat(tall.fontSize) * 0.53).toBeGreaterThanOrEqual(12);
+    },
+  );
 });

@@ -39,6 +39,8 @@ export interface PrintLook {
   sheen: string;
   captionColor: string;
   creditColor: string;
+  /** The credit's size in px, 12 unless a frame that shrinks the stage asks for more. */
+  creditSize?: number;
 }
 
 export interface PrintTiming {
@@ -221,7 +223,7 @@ export function ArchivePrint({ placement, look }: { placement: PrintPlacement; l
             <div
               style={{
                 fontFamily: MONO_FONT,
-                fontSize: 12,
+                fontSize: look.creditSize ?? 12,
                 color: look.creditColor,
                 marginTop: 4,
                 letterSpacing: '0.06em',
