@@ -396,7 +396,8 @@ export function ConfidentlyWrong({ g }: { g: number }) {
           opacity: answer,
         }}
       >
-        Yes! Your login is fully secure. Passwords are safely stored.{' '}
+        {/* A no-break space: the tick ends the line with its last word, never alone on a line. */}
+        Yes! Your login is fully secure. Passwords are safely stored.{'\u00a0'}
         <span style={{ fontFamily: EMOJI }}>✅</span>
       </div>
       <Slam

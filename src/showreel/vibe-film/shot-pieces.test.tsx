@@ -8,6 +8,7 @@ import { GiantWordShot, leadEnd, leadTop, stampScale, strikeTop } from './giant-
 import { LeadWords, leadWordStart } from './lead-words';
 import { clipShot, drawnScale, drawnShot, giantShot } from './shots';
 import { SplitClips, splitSeam } from './split-clips';
+import { ConfidentlyWrong } from './ch08-scenes';
 
 const onStage = (node: ReactNode) =>
   render(
@@ -144,5 +145,12 @@ describe('the shot makers', () => {
     expect(shot).toMatchObject({ paper: true, hide: false });
     expect(onStage(shot.render(5, 4, 0.5)).textContent).toContain('SCHEMATIC');
     expect(seen).toEqual([[5, 0.5]]);
+  });
+});
+
+describe('the confident answer', () => {
+  it('keeps its closing tick on the line of its last word', () => {
+    const text = onStage(<ConfidentlyWrong g={2} />).textContent ?? '';
+    expect(text).toContain('stored.\u00a0✅');
   });
 });
