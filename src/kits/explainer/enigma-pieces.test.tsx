@@ -49,33 +49,34 @@ describe('Rotor3D', () => {
 
 describe('LampLetter', () => {
   const lamp = (on: number, dead = 0) => {
-    const { container } = render(<LampLetter letter="Q" on={on} dead={dead} />);
+    const { container } = render(<LampLetter letter="Q" on={on} dead={dead} size={100} />);
     const letter = part(container, 'letter')!;
     return {
       glow: part(container, 'glow'),
       face: part(container, 'face')!.style.opacity,
       letter: letter.style.color,
-      core: part(container, 'core'),
+      letterGlow: letter.style.textShadow,
       ring: part(container, 'body')!.style.boxShadow,
     };
   };
 
+  const HOT = '0 0 20px #ffd58a';
   it.each([
-    // on, dead, glow drawn, glow alpha, face opacity, letter colour, hot core behind the letter
-    // The pale letter brightens with the face until the face carries the dark letter.
-    [0, 0, false, null, '0', 'rgb(123, 134, 152)', false],
-    [0.3, 0, true, '21', '0.3', 'rgb(185, 192, 202)', false],
-    [0.5, 0, true, '37', '0.5', 'rgb(226, 230, 236)', false],
-    [0.6, 0, true, '42', '0.6', 'rgb(42, 20, 0)', true],
-    [1, 0, true, '6e', '1', 'rgb(42, 20, 0)', true],
-    [0, 1, false, null, '0', 'rgb(255, 106, 92)', false],
-  ])('on %s dead %s', (on, dead, glow, alpha, face, letter, core) => {
+    // on, dead, glow drawn, glow alpha, face opacity, letter colour, the letter's hot glow
+    [0, 0, false, null, '0', 'rgb(109, 120, 136)', ''],
+    [0.3, 0, true, '21', '0.3', 'rgb(109, 120, 136)', ''],
+    [0.4, 0, true, '2c', '0.4', 'rgb(109, 120, 136)', ''],
+    [0.5, 0, true, '37', '0.5', 'rgb(42, 20, 0)', HOT],
+    [1, 0, true, '6e', '1', 'rgb(42, 20, 0)', HOT],
+    [0, 1, false, null, '0', 'rgb(217, 70, 59)', ''],
+    [0.8, 1, true, '58', '0.8', 'rgb(42, 20, 0)', HOT],
+  ])('on %s dead %s', (on, dead, glow, alpha, face, letter, letterGlow) => {
     const seen = lamp(on, dead);
     expect(seen.glow !== null).toBe(glow);
     expect(lampLook(on, dead).glowAlpha).toBe(alpha);
     expect(seen.face).toBe(face);
     expect(seen.letter).toBe(letter);
-    expect(seen.core !== null).toBe(core);
+    expect(seen.letterGlow).toBe(letterGlow);
   });
 
   it('rings a dead lamp in red and a live one in slate', () => {

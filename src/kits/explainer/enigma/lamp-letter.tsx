@@ -1,4 +1,4 @@
-import { clamp, DISPLAY_FONT, lerp } from '../common';
+import { clamp, DISPLAY_FONT } from '../common';
 import { ENIGMA_COLORS } from '../explainer-colors';
 
 export interface LampLetterProps {
@@ -20,32 +20,14 @@ export interface LampLook {
   glowAlpha: string | null;
   ring: string;
   letterColor: string;
-  /** The hot core behind the letter, when lit past 0.5. */
+  /** Whether the letter glows hot: once the lamp is lit past 0.4. */
   letterGlow: boolean;
 }
-
-/** A colour between two #rrggbb colours, `t` of the way from the first. */
-function mixHex(from: string, to: string, t: number): string {
-  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  return `#${[0, 1, 2]
-    .map((i) =>
-      Math.round(lerp(channel(from, i), channel(to, i), clamp(t)))
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-}
-
-// A slate a shade lighter than the ring, readable where a wire runs over the lamp.
-const OFF_LETTER = '#7b8698';
-const DEAD_LETTER = '#ff6a5c';
 
 export function lampLook(on: number, dead: number): LampLook {
   const k = clamp(on);
   const isDead = dead > 0.5;
-  // Dark ink only once the face is bright enough to carry it; until then the pale letter
-  // brightens with the face, so the letter stays readable through the lamp's warming.
-  const lit = k > 0.5;
+  const lit = k > 0.4;
   return {
     k,
     glowAlpha:
@@ -55,8 +37,7 @@ export function lampLook(on: number, dead: number): LampLook {
             .padStart(2, '0')
         : null,
     ring: isDead ? ENIGMA_COLORS.red : '#3a4655',
-    // The dead letter a lighter red than the ring, so it stays readable inside its red mark.
-    letterColor: lit ? '#2a1400' : isDead ? DEAD_LETTER : mixHex(OFF_LETTER, '#e2e6ec', k / 0.5),
+    letterColor: lit ? '#2a1400' : isDead ? ENIGMA_COLORS.red : '#6d7888',
     letterGlow: lit,
   };
 }
@@ -118,20 +99,6 @@ export function LampLetter({
           opacity: look.k,
         }}
       />
-      {look.letterGlow ? (
-        // The hot core glows behind the letter, not as its shadow, so the dark letter keeps
-        // its edge against the face.
-        <div
-          data-part="core"
-          style={{
-            position: 'absolute',
-            inset: 0.1 * size,
-            borderRadius: '50%',
-            background: `radial-gradient(circle, ${ENIGMA_COLORS.hot} 0%, ${ENIGMA_COLORS.hot}00 70%)`,
-            opacity: look.k,
-          }}
-        />
-      ) : null}
       <div
         data-part="letter"
         style={{
@@ -144,8 +111,7 @@ export function LampLetter({
           fontSize: 0.5 * size,
           lineHeight: 1,
           color: look.letterColor,
-          // An unlit letter keeps a dark edge: a lit neighbour's glow brightens its face.
-          textShadow: look.letterGlow ? undefined : '0 0 2px rgba(6,9,13,0.85)',
+          textShadow: look.letterGlow ? `0 0 ${0.2 * size}px ${ENIGMA_COLORS.hot}` : undefined,
         }}
       >
         {letter}
