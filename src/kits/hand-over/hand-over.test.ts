@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readLayoutMark, transitionSide } from '../canvas-services';
-import { handOverMark, type SceneSpan } from './hand-over';
+import { handOverMark, handOverMarks, type SceneSpan } from './hand-over';
 
 // Three scenes of a chapter: each one's last 0.2 s shared with the next one's first.
 const SPANS: SceneSpan[] = [
@@ -44,5 +44,26 @@ describe('handOverMark', () => {
       'entering',
       'leaving',
     ]);
+  });
+});
+
+describe('handOverMarks', () => {
+  const kinds = (mark: string | undefined) =>
+    (mark ?? '')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => readLayoutMark(line)?.kind);
+
+  it.each([
+    ['at rest', 1, 0, 1, []],
+    ['entering, drawn whole', 0.5, 0, 1, ['transition']],
+    ['leaving at half strength', 1, 0.4, 0.5, ['transition', 'fading']],
+    ['fading outside any hand-over', 1, 0, 0.5, []],
+  ] as const)('%s', (_, entry, next, opacity, expected) => {
+    expect(kinds(handOverMarks(entry, next, opacity))).toEqual(expected);
+  });
+
+  it('keeps the scene’s own marks with them', () => {
+    expect(kinds(handOverMarks(1, 0, 1, 'unread: a storm of sheets'))).toEqual(['unread']);
   });
 });

@@ -1,4 +1,4 @@
-import { transitionMark, type LayoutMark } from '../canvas-services';
+import { fadingMark, transitionMark, type LayoutMark } from '../canvas-services';
 
 /** A scene's window in chapter seconds; a chapter's scenes follow one another in their windows. */
 export interface SceneSpan {
@@ -37,18 +37,23 @@ export function handOverMark(
 /**
  * The marks of a scene from its own entry's progress and the next scene's: it is entering while
  * it comes in over the one before, and leaving while the next one comes in over it, each for
- * that entry's frames alone. 0 where there is no scene before or after it; the scene's other
- * marks, if any, are kept with them.
+ * that entry's frames alone (0 where there is no scene before or after it). While it so hands
+ * over at `opacity` below full, its fading is marked too; its other marks are kept with them.
  */
 export function handOverMarks(
   entry: number,
   nextEntry: number,
+  opacity = 1,
   ...others: (LayoutMark | undefined)[]
 ): LayoutMark | undefined {
-  const marks = [
-    ...others,
+  const crossing = [
     transitionMark('entering', entry, 'the scene comes in as the one before leaves'),
     transitionMark('leaving', nextEntry, 'the scene leaves as the next one comes in'),
+  ].filter((mark) => mark !== undefined);
+  const marks = [
+    ...others,
+    ...crossing,
+    crossing.length > 0 ? fadingMark(opacity, 'the scene fades as it hands over') : undefined,
   ].filter((mark) => mark !== undefined);
   return marks.length > 0 ? (marks.join('\n') as LayoutMark) : undefined;
 }

@@ -157,7 +157,7 @@ export function DeskHook({ f, L }: SceneProps) {
   return (
     <>
       <AbsoluteFill
-        data-layout-exception={handOverMarks(0, pairIn(s))}
+        data-layout-exception={handOverMarks(0, pairIn(s), shown)}
         style={{
           transformOrigin: d.origin,
           transform: `scale(${lerp(1, 1 + d.grow, clamp(t / 11)) * (1 + 0.6 * x)})`,
@@ -243,7 +243,10 @@ export function DeskHook({ f, L }: SceneProps) {
         </Line>
       </AbsoluteFill>
       {/* The credits stay put at the foot while the desk grows. */}
-      <AbsoluteFill data-layout-exception={handOverMarks(0, pairIn(s))} style={{ opacity: shown }}>
+      <AbsoluteFill
+        data-layout-exception={handOverMarks(0, pairIn(s), shown)}
+        style={{ opacity: shown }}
+      >
         <SourceNote f={f} at={-1} out={C.hopping}>
           Ovri Quillet, 1940 (MGM studio portrait, public domain) · US Patent 2,292,387 drawing
           (NARA, public domain)
@@ -288,7 +291,7 @@ export function ComposerOrStar({ f, L }: SceneProps) {
   const filter = [flash, blurOf(blurIn(f, C.idea - 0.4, 0.8, 12))].filter(Boolean).join(' ');
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(pairIn(s), patentIn(s))}
+      data-layout-exception={handOverMarks(pairIn(s), patentIn(s), opacity)}
       style={{ opacity, filter: filter || undefined }}
     >
       <PhotoPlate
@@ -435,7 +438,7 @@ export function SecretPatent({ f, L }: SceneProps) {
   const r = cuePop(f, C.secret + 0.4);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(patentIn(s), mythIn(s))}
+      data-layout-exception={handOverMarks(patentIn(s), mythIn(s), opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.thisIs - 0.3, 0.7, 12)) || undefined }}
     >
       <PhotoPlate
@@ -495,7 +498,7 @@ export function WifiMyth({ f, L }: SceneProps) {
   const [tiny, big, small] = d.card.type;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(mythIn(s), signalIn(s))}
+      data-layout-exception={handOverMarks(mythIn(s), signalIn(s), opacity)}
       style={{
         opacity,
         filter:
@@ -608,7 +611,7 @@ export function UnjammableSignal({ f, L }: SceneProps) {
   const path = points.map((pt, j) => `${j ? 'L' : 'M'} ${pt.x} ${pt.y.toFixed(1)}`).join(' ');
   const dr = ramp(s, C.drawer - 0.4, C.drawer + 0.2, exitEase);
   return (
-    <AbsoluteFill data-layout-exception={handOverMarks(e, neverIn(s))} style={{ opacity }}>
+    <AbsoluteFill data-layout-exception={handOverMarks(e, neverIn(s), opacity)} style={{ opacity }}>
       {o < 1 ? (
         <AbsoluteFill
           style={{
@@ -734,7 +737,7 @@ export function NeverPaid({ f, L }: SceneProps) {
   const dates = cueRise(f, C.n55 + 0.1);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(neverIn(s), dinnerIn(s))}
+      data-layout-exception={handOverMarks(neverIn(s), dinnerIn(s), opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.byEnd - 0.3, 0.7, 10)) || undefined }}
     >
       <PhotoPlate
@@ -840,7 +843,7 @@ export function DinnerTable({ f, L }: SceneProps) {
   const tagY = lerp(d.tag.from, d.tag.to, k);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(dinnerIn(s), 0)}
+      data-layout-exception={handOverMarks(dinnerIn(s), 0, dinnerIn(s))}
       style={{ opacity: dinnerIn(s) }}
     >
       <PhotoPlate

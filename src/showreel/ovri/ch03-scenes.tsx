@@ -72,7 +72,7 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
   const [s1, s2, s3] = l.card.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(0, shipIn(s))}
+      data-layout-exception={handOverMarks(0, shipIn(s), shown)}
       style={{ opacity: shown, filter: blurOf(8 * x) }}
     >
       <PhotoPlate
@@ -225,7 +225,7 @@ export function ShipToNewYork({ f, L }: Ch03SceneProps) {
   const [q1, q2, q3] = l.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(shipIn(s), wingIn(s))}
+      data-layout-exception={handOverMarks(shipIn(s), wingIn(s), opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.therefore - 0.3, 0.8, 12)) }}
     >
       {l.band ? (
@@ -409,7 +409,7 @@ export function NightWing({ f, L }: Ch03SceneProps) {
   const fin = tween(s, C.fin - 0.1, C.fin + 0.3);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(wingIn(s), warIn(s))}
+      data-layout-exception={handOverMarks(wingIn(s), warIn(s), opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.hollywood - 0.3, 0.8, 12)) }}
     >
       <PhotoPlate
@@ -518,7 +518,7 @@ export function WarAtSea({ f, L }: Ch03SceneProps) {
   const cardFade = 1 - tween(s, CH03_END - 1.5, CH03_END - 1);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(warIn(s), 0)}
+      data-layout-exception={handOverMarks(warIn(s), 0, opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.then - 0.3, 0.8, 12)) }}
     >
       <PhotoPlate

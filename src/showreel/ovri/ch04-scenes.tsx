@@ -80,7 +80,7 @@ export function OneChannel({ f, L }: Ch04SceneProps) {
   const [a, b] = l.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(0, hopIn(s))}
+      data-layout-exception={handOverMarks(0, hopIn(s), shown)}
       style={{ opacity: shown, filter: blurOf(8 * x) }}
     >
       <PhotoPlate
@@ -157,7 +157,7 @@ export function HoppingAnswer({ f, L }: Ch04SceneProps) {
   const [q1, q2, q3] = l.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(hopIn(s), stepIn(s))}
+      data-layout-exception={handOverMarks(hopIn(s), stepIn(s), opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.how - 0.3, 0.7, 10)) }}
     >
       <PhotoPlate
@@ -306,7 +306,7 @@ export function InStep({ f, L }: Ch04SceneProps) {
   const x = (i: number) => 30 + (i / (CH04_CHANNELS - 1)) * (l.w - 60);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(stepIn(s), doorIn(s))}
+      data-layout-exception={handOverMarks(stepIn(s), doorIn(s), opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.newP - 0.3, 0.8, 12)), background: '#14110e' }}
     >
       {['SHIP', 'TORPEDO'].map((who, i) => {
@@ -426,7 +426,7 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
   );
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(doorIn(s), 0)}
+      data-layout-exception={handOverMarks(doorIn(s), 0, opacity)}
       style={{ opacity, filter: blurOf(blurIn(f, C.summer - 0.3, 0.8, 12)) }}
     >
       {l.bandY === null ? (

@@ -94,7 +94,7 @@ export function RollBridge({ f, L, part }: Ch05SceneProps & { part: keyof typeof
   const k = Math.floor((s / FPS - a) * 3);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(bridgeIn(s, part), AFTER_BRIDGE[part](s))}
+      data-layout-exception={handOverMarks(bridgeIn(s, part), AFTER_BRIDGE[part](s), opacity)}
       data-ovri={`bridge-${part}`}
       style={{ opacity }}
     >
@@ -150,7 +150,7 @@ export function TwoPianosSameRoll({ f, L }: Ch05SceneProps) {
   const [t1, t2, t3, t4, t5] = l.texts;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(pianosIn(s), bridgeIn(s, 'pair'))}
+      data-layout-exception={handOverMarks(pianosIn(s), bridgeIn(s, 'pair'), opacity)}
       style={{ opacity, filter: filters(blurOf(blurIn(f, C.think - 0.3, 0.7, 12))) }}
     >
       <WriggleScope f={f}>
@@ -297,7 +297,7 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const slot = l.meter.slot;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(eightyIn(s), bridgeIn(s, 'ticker'))}
+      data-layout-exception={handOverMarks(eightyIn(s), bridgeIn(s, 'ticker'), opacity)}
       style={{
         opacity,
         filter: filters(flash, blurOf(blurIn(f, C.howMany - 0.3, 0.7, 12))),
@@ -450,7 +450,7 @@ export function PatentGranted({ f, L }: Ch05SceneProps) {
   const k = cuePop(f, C.andG - 0.1);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(grantedIn(s), navyIn(s))}
+      data-layout-exception={handOverMarks(grantedIn(s), navyIn(s), opacity)}
       style={{ opacity, filter: filters(blurOf(blurIn(f, C.august - 0.3, 0.7, 12))) }}
     >
       <WriggleScope f={f}>
@@ -534,7 +534,7 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
   const stamped = cueRise(f, C.didnt + 0.1);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(navyIn(s), 0)}
+      data-layout-exception={handOverMarks(navyIn(s), 0, navyIn(s))}
       style={{
         opacity: navyIn(s),
         filter: filters(

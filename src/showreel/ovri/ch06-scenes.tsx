@@ -89,10 +89,11 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
   const r = cuePop(f, C.reportedly);
   const q = cuePop(f, C.actress - 0.1);
   const [l1, l2, l3, l4] = l.lines;
+  const opacity = 1 - outOf(s, C.heard - 0.1, C.heard + 0.5);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(0, quotesIn(s))}
-      style={{ opacity: 1 - outOf(s, C.heard - 0.1, C.heard + 0.5) }}
+      data-layout-exception={handOverMarks(0, quotesIn(s), opacity)}
+      style={{ opacity }}
     >
       {g < 1 ? (
         <AbsoluteFill
@@ -296,11 +297,12 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
   const at = (x: number, y: number, rot: number) =>
     place(x, y, { transform: `rotate(${rot}deg)`, opacity: (1 - c) * (1 - gone) });
   const line = (size: number): Line => ({ ...l.line, size, align: 'center' });
+  const opacity = quotesIn(s) * (1 - outOf(s, C.heres - 0.1, C.heres + 0.5));
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(quotesIn(s), letterIn(s))}
+      data-layout-exception={handOverMarks(quotesIn(s), letterIn(s), opacity)}
       style={{
-        opacity: quotesIn(s) * (1 - outOf(s, C.heres - 0.1, C.heres + 0.5)),
+        opacity,
         filter: filters(blurOf(blurIn(f, C.heard - 0.3, 0.7, 10))),
       }}
     >
@@ -428,11 +430,12 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
     [0, 2],
     [4, 6],
   ]);
+  const opacity = letterIn(s) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5));
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(letterIn(s), holdIn(s))}
+      data-layout-exception={handOverMarks(letterIn(s), holdIn(s), opacity)}
       style={{
-        opacity: letterIn(s) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5)),
+        opacity,
         filter: filters(flash, blurOf(blurIn(f, C.heres - 0.3, 0.7, 10))),
       }}
     >
@@ -549,7 +552,7 @@ export function PosterHold({ f, L }: Ch06SceneProps) {
   const l = L.letter;
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(holdIn(s), choiceIn(s))}
+      data-layout-exception={handOverMarks(holdIn(s), choiceIn(s), opacity)}
       data-ovri="poster-hold"
       style={{ opacity }}
     >
@@ -651,11 +654,12 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
     },
   ];
   const [q1, q2] = l.lines;
+  const opacity = choiceIn(s) * (1 - outOf(s, C.sat - 0.1, C.sat + 0.5));
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(choiceIn(s), glowIn(s))}
+      data-layout-exception={handOverMarks(choiceIn(s), glowIn(s), opacity)}
       style={{
-        opacity: choiceIn(s) * (1 - outOf(s, C.sat - 0.1, C.sat + 0.5)),
+        opacity,
         filter: filters(blurOf(blurIn(f, C.what - 0.3, 0.7, 10))),
       }}
     >
@@ -776,11 +780,9 @@ export function DrawerGlow({ f, L }: Ch06SceneProps) {
   const o = closingLight(s);
   const a = tween(s, C.sat, C.drawer2 + 0.1, 0, 1, exitEase);
   const [q1, q2] = l.lines;
+  const opacity = glowIn(s);
   return (
-    <AbsoluteFill
-      data-layout-exception={handOverMarks(glowIn(s), 0)}
-      style={{ opacity: glowIn(s) }}
-    >
+    <AbsoluteFill data-layout-exception={handOverMarks(glowIn(s), 0, opacity)} style={{ opacity }}>
       <AbsoluteFill style={{ transform: `scale(${closingPush(s)})`, transformOrigin: '50% 48%' }}>
         <PhotoPlate
           src={drawerPath('drawer.jpg')}

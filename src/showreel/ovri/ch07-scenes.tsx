@@ -95,6 +95,7 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
       data-layout-exception={handOverMarks(
         0,
         expiredIn(s),
+        1,
         fadingMark(shown, 'the lab fades out as the patent runs out'),
       )}
       style={{ opacity: shown }}
@@ -276,11 +277,12 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
   const his = cuePop(f, C.neither + 0.6);
   const d = cueRise(f, C.cent);
   const [q1, q2] = l.lines;
+  const opacity = expiredIn(s) * (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase));
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(expiredIn(s), cubaIn(s))}
+      data-layout-exception={handOverMarks(expiredIn(s), cubaIn(s), opacity)}
       style={{
-        opacity: expiredIn(s) * (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase)),
+        opacity,
         filter: filters(flash, blurOf(blurIn(f, C.y1959 - 0.3, 0.7, 12))),
       }}
     >
@@ -398,11 +400,12 @@ export function CubaBlockade({ f, L }: Ch07SceneProps) {
   const q = cuePop(f, C.three - 0.2);
   const m = enterEase(clamp((t - C.three) / Math.max(0.1, C.descendant + 0.6 - C.three)));
   const photo = photoPath('cuba-neptune');
+  const opacity = cubaIn(s) * (1 - o);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(cubaIn(s), stillIn(s))}
+      data-layout-exception={handOverMarks(cubaIn(s), stillIn(s), opacity)}
       style={{
-        opacity: cubaIn(s) * (1 - o),
+        opacity,
         filter: filters(blurOf(blurIn(f, C.three - 0.3, 0.8, 14) + 8 * o)),
       }}
     >
@@ -495,11 +498,12 @@ export function StillHopping({ f, L }: Ch07SceneProps) {
   if (t < C.descendant - 0.1) return null;
   const l = L.lab;
   const Trace = L.portrait ? HopTracePortrait : HopTrace;
+  const opacity = stillIn(s);
   return (
     <AbsoluteFill
       data-ovri="still-hopping"
-      data-layout-exception={handOverMarks(stillIn(s), 0)}
-      style={{ opacity: stillIn(s) }}
+      data-layout-exception={handOverMarks(stillIn(s), 0, opacity)}
+      style={{ opacity }}
     >
       <PhotoPlate
         src={sharedPath('desk-1940s.jpg')}

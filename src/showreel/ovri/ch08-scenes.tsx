@@ -107,11 +107,12 @@ export function NeverStoppedHopping({ f, L }: Ch08SceneProps) {
   const l = L.hop;
   const [a, b] = l.lines;
   const r = cuePop(f, C.n79 - 0.1);
+  const opacity = sceneOpacity(s, C.but - 0.3, C.but + 0.4, C.roll - 0.1, C.roll + 0.5);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(0, sameIn(s))}
+      data-layout-exception={handOverMarks(0, sameIn(s), opacity)}
       style={{
-        opacity: sceneOpacity(s, C.but - 0.3, C.but + 0.4, C.roll - 0.1, C.roll + 0.5),
+        opacity,
         filter: blurOf(blurIn(f, C.but - 0.3, 0.7, 12)),
       }}
     >
@@ -247,11 +248,12 @@ export function SameIdea({ f, L }: Ch08SceneProps) {
   const lit = 0.6 * tween(s, C.sync, C.sync + 0.4);
   const scroll = rollShift(s, l.roll.w);
   const [q1, q2, q3] = l.lines;
+  const opacity = sceneOpacity(s, C.roll - 0.3, C.roll + 0.4, C.y90 - 0.1, C.y90 + 0.5);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(sameIn(s), everywhereIn(s))}
+      data-layout-exception={handOverMarks(sameIn(s), everywhereIn(s), opacity)}
       style={{
-        opacity: sceneOpacity(s, C.roll - 0.3, C.roll + 0.4, C.y90 - 0.1, C.y90 + 0.5),
+        opacity,
         filter: blurOf(blurIn(f, C.roll - 0.3, 0.7, 12)),
       }}
     >
@@ -382,11 +384,12 @@ export function EverywhereFlorida({ f, L }: Ch08SceneProps) {
   const N = cuePop(f, C.newspapers + 0.2);
   const v = handWobble(f, 6, 0.003, 0.3);
   const [a, b, c] = l.lines;
+  const opacity = sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5, C.someone - 0.1, C.someone + 0.5);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(everywhereIn(s), ringsIn(s))}
+      data-layout-exception={handOverMarks(everywhereIn(s), ringsIn(s), opacity)}
       style={{
-        opacity: sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5, C.someone - 0.1, C.someone + 0.5),
+        opacity,
         filter: blurOf(blurIn(f, C.y90 - 0.3, 0.8, 12)),
       }}
     >
@@ -531,11 +534,12 @@ export function PhoneRings({ f, L }: Ch08SceneProps) {
   if (s / FPS < C.someone - 0.3) return null;
   const l = L.phone;
   const ring = l.ring;
+  const opacity = ringsIn(s);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(ringsIn(s), 0)}
+      data-layout-exception={handOverMarks(ringsIn(s), 0, opacity)}
       style={{
-        opacity: ringsIn(s),
+        opacity,
         filter: blurOf(blurIn(f, C.someone - 0.3, 0.7, 12)),
       }}
     >

@@ -87,7 +87,11 @@ function sceneLook(
   const s = timingFrame(f);
   const off = tween(s, next - 0.1, next + 0.5, 0, 1, exitEase);
   return {
-    'data-layout-exception': handOverMarks(sceneIn(s, first), nextIn(s)),
+    'data-layout-exception': handOverMarks(
+      sceneIn(s, first),
+      nextIn(s),
+      sceneIn(s, first) * (1 - off),
+    ),
     style: {
       opacity: sceneIn(s, first) * (1 - off),
       filter: blurOf(blurIn(f, first - 0.3, 0.7, blur)),
@@ -156,11 +160,12 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
   const w = handWobble(f, 3, 0.004, 0.3);
   const tags = l.tagsLeave ? 1 - tween(s, C.campaigned - 0.3, C.campaigned + 0.1) : 1;
   const [q1, q2] = l.lines;
+  const opacity = 1 - tween(s, C.y1997 - 0.2, C.y1997 + 0.5, 0, 1, exitEase);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(0, sceneIn(s, C.y1997))}
+      data-layout-exception={handOverMarks(0, sceneIn(s, C.y1997), opacity)}
       style={{
-        opacity: 1 - tween(s, C.y1997 - 0.2, C.y1997 + 0.5, 0, 1, exitEase),
+        opacity,
       }}
     >
       <PhotoPlate
@@ -491,11 +496,12 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
   const on = sceneIn(s, C.reporter);
   const off = tween(s, C.n55 - 0.2, C.n55 + 0.5, 0, 1, exitEase);
   const [q1, q2] = l.lines;
+  const opacity = on * (1 - off);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(on, sceneIn(s, C.n55))}
+      data-layout-exception={handOverMarks(on, sceneIn(s, C.n55), opacity)}
       style={{
-        opacity: on * (1 - off),
+        opacity,
         filter: blurOf(blurIn(f, C.reporter - 0.3, 0.7, 12)),
       }}
     >
@@ -801,11 +807,12 @@ export function ThreeYearsLater({ f, L }: Ch09SceneProps) {
   // Gone by the Vienna line: the tall frame sets that line over the top of her print.
   const off = tween(s, C.part - 0.5, C.part, 0, 1, exitEase);
   const [q1, q2] = l.lines;
+  const opacity = on * (1 - off);
   return (
     <AbsoluteFill
-      data-layout-exception={handOverMarks(on, woodsIn(s))}
+      data-layout-exception={handOverMarks(on, woodsIn(s), opacity)}
       style={{
-        opacity: on * (1 - off),
+        opacity,
         filter: blurOf(blurIn(f, C.later - 0.3, 0.8, 12)),
       }}
     >
@@ -871,6 +878,7 @@ export function ViennaWoods({ f, L }: Ch09SceneProps) {
       data-layout-exception={handOverMarks(
         on,
         0,
+        1,
         fadingMark(on * (1 - off), 'the woods fade in and out'),
       )}
       style={{ opacity: on * (1 - off), filter: blurOf(blurIn(f, C.part - 0.3, 0.9, 14)) }}
