@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useVideoConfig } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import { CoverCard, type CoverLine } from '../../kits/cover';
-import { MONO_FONT } from '../../kits/explainer';
+import { MONO_FONT, useExplainerFonts } from '../../kits/explainer';
 import { SPACEX_COLORS } from './colors';
 import { Falcon1Rocket } from './kit/falcon1';
 import { StarshipStack } from './kit/starship';
@@ -162,6 +162,7 @@ function CoverHero({
 }
 
 export function SpaceXCover() {
+  useExplainerFonts();
   const { width, height } = useVideoConfig();
   const shape = height > width ? 'portrait' : 'landscape';
   return (

@@ -5,7 +5,13 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill, Audio, Sequence, useVideoConfig } from '../../core';
 import { chapterFrameLookIn, type ChapterFrameLook } from '../../kits/chaptered';
 import { layoutMark } from '../../kits/canvas-services';
-import { DustMotes, enterEase, FilmStage, GrainVignette } from '../../kits/explainer';
+import {
+  DustMotes,
+  enterEase,
+  FilmStage,
+  GrainVignette,
+  useExplainerFonts,
+} from '../../kits/explainer';
 import { spacexSfxPath } from './assets';
 import { SPACEX_COLORS } from './colors';
 import { SPACEX_FRAME_TABLE } from './timing';
@@ -94,6 +100,8 @@ function contentMarks(scale: number, blur: number): string | undefined {
 }
 
 export function FrameBody({ look, shape, sepia, underGrain, chrome, children }: FrameBodyProps) {
+  // The chapters set their words in the explainer kit's faces: loaded here, or drawn in another.
+  useExplainerFonts();
   const { sweep } = shape;
   return (
     <FilmStage f={look.filmFrame} tint={SPACEX_FRAME_TINT}>
