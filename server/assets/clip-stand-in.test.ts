@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { MediaAssetDeclaration } from '../../src/core/media-assets';
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
-import { writeClip } from './clip-stand-in';
+import { frameCodeSquares, writeClip } from './clip-stand-in';
 import { lightAt } from './relative-light';
 
 const run = promisify(execFile);
@@ -63,4 +63,35 @@ describe('a clip its declaration lights dark for the words laid on it', () => {
       expect((0.77 + 0.05) / (light + 0.05)).toBeGreaterThan(4.5);
     },
   );
+});
+
+describe('the frame code of a clip a film crops to fill its frame', () => {
+  /** The part of a W × H picture a cover crop to the aspect keeps, about its centre. */
+  const kept = (W: number, H: number, aspect: number) => {
+    const [w, h] = [Math.min(W, H * aspect), Math.min(H, W / aspect)];
+    return { x0: (W - w) / 2, x1: (W + w) / 2, y0: (H - h) / 2, y1: (H + h) / 2 };
+  };
+
+  it.each([
+    [960, 494],
+    [1920, 1080],
+    [1080, 1920],
+    [640, 640],
+    [320, 180],
+  ])('keeps every square whole, apart, under any crop from 9:16 to 16:9 (%i × %i)', (W, H) => {
+    const squares = frameCodeSquares(W, H);
+    expect(squares).toHaveLength(10);
+    for (const aspect of [9 / 16, 3 / 4, 1, 4 / 3, 16 / 9]) {
+      const box = kept(W, H, aspect);
+      for (const { x, y, side } of squares) {
+        expect(x).toBeGreaterThanOrEqual(box.x0);
+        expect(x + side).toBeLessThanOrEqual(box.x1);
+        expect(y).toBeGreaterThanOrEqual(box.y0);
+        expect(y + side).toBeLessThanOrEqual(box.y1);
+      }
+    }
+    // The lowest bit on the right, a gap between neighbours.
+    for (let i = 1; i < squares.length; i++)
+      expect(squares[i - 1].x - (squares[i].x + squares[i].side)).toBeGreaterThan(0);
+  });
 });

@@ -41,16 +41,35 @@ const CODECS: Readonly<Record<string, { opaque: string[]; alpha?: string[] }>> =
 const CODE_BITS = 10;
 
 /**
- * The frame's number as a row of lit squares in the top right corner, its lowest bit on the
- * right: each frame differs from its neighbours, so a frame shown early or late is told, and
- * unlike digits it is no text for a caption or a card to half cover.
+ * Where the frame code's squares lie, lowest bit on the right: a row centred across the picture,
+ * a quarter of its shorter side above the middle. Films show a clip cropped to fill a window, a
+ * tile or the other shape, so a corner is cut off, and any crop to an aspect from 9:16 to 16:9
+ * keeps the centred band 0.56 of the shorter side high and wide.
+ */
+export function frameCodeSquares(W: number, H: number) {
+  const short = Math.min(W, H);
+  const side = Math.max(2, Math.round(short * 0.03));
+  const row = side * (1.5 * (CODE_BITS - 1) + 1);
+  const right = Math.round((W + row) / 2);
+  const y = Math.round(H / 2 - 0.25 * short);
+  return Array.from({ length: CODE_BITS }, (_, bit) => ({
+    bit,
+    x: right - Math.round(side * (1.5 * bit + 1)),
+    y,
+    side,
+  }));
+}
+
+/**
+ * The frame's number as a row of lit squares: each frame differs from its neighbours, so a frame
+ * shown early or late is told, and unlike digits it is no text for a caption or a card to half
+ * cover.
  */
 function frameCode(W: number, H: number, color: string): string[] {
-  const side = Math.round(H * 0.03);
-  return Array.from({ length: CODE_BITS }, (_, bit) => {
-    const x = W - side * (1.5 * bit + 2);
-    return `drawbox=x=${Math.round(x)}:y=${side}:w=${side}:h=${side}:color=${color}:t=fill:enable='mod(floor(n/${2 ** bit}),2)'`;
-  });
+  return frameCodeSquares(W, H).map(
+    ({ bit, x, y, side }) =>
+      `drawbox=x=${x}:y=${y}:w=${side}:h=${side}:color=${color}:t=fill:enable='mod(floor(n/${2 ** bit}),2)'`,
+  );
 }
 
 /**

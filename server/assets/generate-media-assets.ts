@@ -38,8 +38,8 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
   photo: 5,
   cutout: 5,
   brand: 6,
-  clip: 6,
-  'cutout-clip': 6,
+  clip: 7,
+  'cutout-clip': 7,
   texture: 7,
 };
 
