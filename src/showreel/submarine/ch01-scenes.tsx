@@ -553,8 +553,7 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
   const landscapeAt = [
     [sectionPoint(cam, -30, 0)[0], sectionPoint(cam, 0, 57)[1]],
     [px + 26, lerp(py, y0, 0.55) - 30],
-    // A little in from 22 units, so that "MEAN?" ends inside the title-safe edge.
-    [sectionPoint(cam, 21, 0)[0], sectionPoint(cam, 0, 57)[1]],
+    [sectionPoint(cam, 22, 0)[0], sectionPoint(cam, 0, 57)[1]],
   ];
   return (
     <AbsoluteFill style={{ opacity: op }}>
@@ -618,7 +617,17 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
         return (
           <div
             key={cap.title}
-            data-layout-exception={fadingMark(cap.p * hide, 'the caption comes in on its beat')}
+            data-layout-exception={
+              [
+                fadingMark(cap.p * hide, 'the caption comes in on its beat'),
+                // Set where the hull's section point puts it, "MEAN?" ends a few pixels past.
+                i === 2 && !portrait
+                  ? layoutMark('margin', 'the question stands at the hull’s section point')
+                  : undefined,
+              ]
+                .filter(Boolean)
+                .join('\n') || undefined
+            }
             style={{
               position: 'absolute',
               left: at[0],
