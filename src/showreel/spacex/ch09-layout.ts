@@ -203,7 +203,7 @@ export const CH09_PORTRAIT: Ch09Layout = {
     mars: { x: 60, y: 1148, w: 960, h: 246 },
     marsLabel: { x: 34, y: 24 },
     chips: { x: 34, y: 70, size: 46 },
-    decade: { x: 34, y: 170, size: 46 },
+    decade: { x: 34, y: 170, size: 50 },
     label: 26,
   },
   harder: {
