@@ -30,7 +30,6 @@ import type { VoxShot } from './switcher';
 
 /** A card leaving as the next lands over it. */
 const LEAVING_UNDER = layoutMark('crossing', 'the next card lands over this one as it leaves');
-const RECEDING = layoutMark('fading', "the incident's cards fade back before the apology lands");
 
 const INK = '#231e19';
 const sec = (f: number) => animFrame(f) / 30;
@@ -426,13 +425,7 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 zIndex: 20,
               }}
             >
-              <VoxStamp
-                f={f}
-                at={C.exposed}
-                u="CO"
-                size={per(shape, 72, 110)}
-                r={per(shape, -4, -8)}
-              >
+              <VoxStamp f={f} at={C.exposed} u="CO" size={per(shape, 90, 110)} r={-8}>
                 DATA EXPOSED
               </VoxStamp>
             </div>
@@ -536,9 +529,6 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
         const k = tween(animFrame(f), C.anything, C.anything + 0.4, 0, 1, moveEase);
         // Dimmed no further than keeps the stamp's ink at 3:1 on its card.
         const dim = `brightness(${(1 - 0.2 * c).toFixed(3)})`;
-        // The incident's cards recede, faint, just before the apology is thrown onto them.
-        const recede = lerp(1, 0.25, tween(animFrame(f), C.safeguards - 0.8, C.safeguards - 0.5));
-        const receding = recede < 0.95 ? RECEDING : undefined;
         return (
           <>
             <VoxPlate
@@ -580,7 +570,7 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               seed={68}
               scale={per(shape, 1, 1.4)}
             >
-              <div style={{ filter: dim, opacity: recede }} data-layout-exception={receding}>
+              <div style={{ filter: dim }}>
                 <VoxIncidentCard f={f}>
                   <div
                     data-layout-exception={layoutMark(
@@ -607,12 +597,10 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               scale={per(shape, 1, 1.3)}
             >
               <div
-                data-layout-exception={[
-                  layoutMark('crossing', "the scribble is drawn over the note's words"),
-                  receding,
-                ]
-                  .filter(Boolean)
-                  .join('\n')}
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  "the scribble is drawn over the note's words",
+                )}
                 style={{
                   position: 'relative',
                   width: 420,
@@ -622,7 +610,6 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                   background: '#f6e7a8',
                   boxShadow: '8px 12px 18px rgba(0,0,0,0.5)',
                   filter: dim,
-                  opacity: recede,
                   fontFamily: TYPE,
                   fontWeight: 700,
                   fontSize: 46,
@@ -648,10 +635,13 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 scale={per(shape, 1, 1.35)}
               >
                 <div
-                  data-layout-exception={layoutMark(
-                    'on-plate',
-                    "the apology card is thrown onto the incident's cards",
-                  )}
+                  data-layout-exception={[
+                    layoutMark('on-plate', "the apology card is thrown onto the incident's cards"),
+                    layoutMark(
+                      'crossing',
+                      "the apology card is laid over the incident card's lines",
+                    ),
+                  ].join('\n')}
                 >
                   <VoxNote w={560} h={250}>
                     <div style={{ position: 'absolute', left: 40, top: 44 }}>
