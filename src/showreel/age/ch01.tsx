@@ -27,7 +27,6 @@ import {
   lerp,
   moveEase,
   tween,
-  AGE_ALERT_INK,
   STAMP_SLIP,
 } from './look';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
@@ -767,8 +766,8 @@ function CopyStamp({ ink = 1 }: { ink?: number }) {
         fontSize: 90,
         lineHeight: 1.1,
         // The deeper ink on a denser slip: in the alert red on a thin one it fell under 3:1.
-        color: AGE_ALERT_INK,
-        border: `8px solid ${AGE_ALERT_INK}`,
+        color: AGE_ALERT,
+        border: `8px solid ${AGE_ALERT}`,
         padding: '0 20px',
         background: STAMP_SLIP,
       }}

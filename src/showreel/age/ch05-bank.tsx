@@ -2,13 +2,13 @@
 import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import {
+  AGE_ANSWER_INK,
   AGE_INK,
   AGE_LABEL_FONT,
   AGE_LIGHT,
   AGE_MARIGOLD,
   AGE_SECONDARY,
   AGE_FAINT_INK,
-  AGE_TEAL_INK,
   ageAsset,
   ageMotionFrame,
   ageSpring,
@@ -85,8 +85,7 @@ function BankScreen({ yes }: { yes: number }) {
           borderRadius: 12,
           border: `3px solid ${AGE_SECONDARY}`,
           background: '#dff2ef',
-          // The light teal of the border is too faint on the pale button for its answer.
-          color: AGE_TEAL_INK,
+          color: AGE_ANSWER_INK,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -12,7 +12,6 @@ import {
   AGE_SERIF,
   AGE_STAMP_FONT,
   AGE_TEAL,
-  inkOnPaper,
   STAMP_SLIP,
   ageAsset,
   ageMotionFrame,
@@ -586,8 +585,8 @@ export function AgeVerdictStamp({
         display: 'inline-block',
         whiteSpace: 'nowrap',
         textAlign: 'center',
-        color: inkOnPaper(color),
-        border: `${Math.max(3, 0.07 * size)}px solid ${inkOnPaper(color)}`,
+        color,
+        border: `${Math.max(3, 0.07 * size)}px solid ${color}`,
         padding: `${0.05 * size}px ${0.3 * size}px`,
         // A paper slip under the ink: it reads on the dark prints and plates as on white pages.
         background: STAMP_SLIP,
@@ -762,7 +761,7 @@ export function AgeServiceScreen({
             fontFamily: AGE_HEAVY_FONT,
             fontWeight: 800,
             fontSize: 0.1 * sw,
-            color: inkOnPaper(AGE_TEAL),
+            color: AGE_TEAL,
           }}
         >
           ACCEPTED

@@ -26,7 +26,6 @@ import {
   lerp,
   moveEase,
   tween,
-  inkOnPaper,
 } from './look';
 import {
   AGE_WINDOW_SCALE,
@@ -448,7 +447,7 @@ export function AgeCh07Credential({ f, L }: SceneProps) {
       {o > 0.001 ? (
         <At x={P ? 470 : 170} y={P ? lerp(1500, 480, o) : lerp(1150, 505, o)}>
           <AgeLabelStrip rot={-3} size={P ? 30 : 24}>
-            BELONGS TO: <span style={{ color: inkOnPaper(AGE_TEAL) }}>AN ADULT ✓</span>
+            BELONGS TO: <span style={{ color: AGE_TEAL }}>AN ADULT ✓</span>
           </AgeLabelStrip>
         </At>
       ) : null}
@@ -731,7 +730,7 @@ function EvidenceCard({
           fontWeight: 700,
           fontSize: Math.max(16, 0.036 * w),
           letterSpacing: '0.18em',
-          color: inkOnPaper(ink),
+          color: ink,
         }}
       >
         {kicker}

@@ -1,12 +1,5 @@
 import { Img } from '../../core';
-import {
-  AGE_ALERT,
-  AGE_ALERT_INK,
-  AGE_LABEL_FONT,
-  AGE_MARIGOLD,
-  AGE_SERIF,
-  agePropAsset,
-} from './look';
+import { AGE_ALERT, AGE_LABEL_FONT, AGE_MARIGOLD, AGE_SERIF, agePropAsset } from './look';
 
 const INK = '#2a2520';
 // The record-card picture is 1400 × 1050: tall enough that the title clears the scale's "18".
@@ -134,7 +127,7 @@ export function AgeEstimateCard({
           fontWeight: 700,
           fontSize: Math.max(22, 0.036 * w),
           letterSpacing: '0.08em',
-          color: AGE_ALERT_INK,
+          color: AGE_ALERT,
           whiteSpace: 'nowrap',
         }}
       >

@@ -15,7 +15,6 @@ import {
   agePropAsset,
   clamp01,
   lerp,
-  inkOnPaper,
 } from './look';
 import { textHalo } from '../../kits/canvas-services';
 
@@ -289,7 +288,7 @@ export function AgeLabelStrip({
         whiteSpace: 'nowrap',
         padding: `${0.3 * size}px ${0.6 * size}px`,
         background: AGE_LIGHT,
-        color: inkOnPaper(color),
+        color,
         fontFamily: AGE_LABEL_FONT,
         fontWeight: 700,
         fontSize: size,
@@ -339,10 +338,10 @@ export function AgeStamp({
         fontSize: size,
         letterSpacing: '0.04em',
         lineHeight: 1.1,
-        color: inkOnPaper(color),
+        color,
         // Without a fill of its own, a paper slip under the ink, so it reads on dark grounds too.
         background: bg ?? STAMP_SLIP,
-        border: `${Math.max(3, 0.07 * size)}px solid ${inkOnPaper(color)}`,
+        border: `${Math.max(3, 0.07 * size)}px solid ${color}`,
         padding: `0 ${0.3 * size}px`,
         opacity,
         transform: `rotate(${rot}deg) scale(${scale})`,

@@ -15,16 +15,11 @@ export const AGE_INK = '#1d1a17';
 export const AGE_CHROME_BAR = '#f2b33d';
 export const AGE_COVER_ACCENT = '#f2b33d';
 export const AGE_TEAL = '#1f8f84';
-// Type in teal or alert red printed on the film's paper: deeper, so that under the grade and the
-// grain it still stands at least 3:1 on the paper.
-export const AGE_TEAL_INK = '#14605a';
-export const AGE_ALERT_INK = '#a02a17';
+/** The app's "✓ YES" on its pale button: the border's light teal reads under 3:1 there. */
+export const AGE_ANSWER_INK = '#14605a';
 /** The grey of small print on a pale screen or card, dark enough to hold 3:1 under the grain. */
 export const AGE_FAINT_INK = '#5c574f';
 
-/** The ink that type of colour c is printed in on paper. */
-export const inkOnPaper = (c: string): string =>
-  c === AGE_TEAL ? AGE_TEAL_INK : c === AGE_ALERT ? AGE_ALERT_INK : c;
 export const AGE_GROUND = '#0d0b0a';
 /** The paper slip a stamp's ink sits on. */
 export const STAMP_SLIP = 'rgba(246,240,228,0.94)';

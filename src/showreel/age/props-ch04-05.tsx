@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { AGE_RECORD_CARD, AgeEstimateCard, RECORD_CARD_ASPECT } from './estimate-card';
 import {
+  AGE_ANSWER_INK,
   AGE_ALERT,
   AGE_FAINT_INK,
   AGE_HEAVY_FONT,
@@ -14,7 +15,6 @@ import {
   AGE_SECONDARY,
   AGE_SERIF,
   AGE_STAMP_FONT,
-  AGE_TEAL_INK,
   ageHash01,
   ageMotionFrame,
   agePropAsset,
@@ -824,8 +824,7 @@ export function AgeAppScreen({ yes }: { yes: number }) {
           borderRadius: 12,
           border: `3px solid ${AGE_SECONDARY}`,
           background: '#dff2ef',
-          // The border's light teal is too faint on the pale button for its answer.
-          color: AGE_TEAL_INK,
+          color: AGE_ANSWER_INK,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
