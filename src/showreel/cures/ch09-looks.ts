@@ -165,8 +165,7 @@ export const CH09_WIDE: Ch09Look = {
     lead: { at: [0, 150], w: 1920, size: 64 },
     head: { y: 730, size: 120, twoLines: false },
   },
-  // Set down to the title-safe line (5 % of the height), clear of the chrome's label.
-  tracker: { at: [1250, 56], box: 30, digit: 20, label: true },
+  tracker: { at: [1250, 42], box: 30, digit: 20, label: true },
 };
 
 export const CH09_TALL: Ch09Look = {

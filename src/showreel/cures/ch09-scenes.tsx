@@ -719,6 +719,11 @@ export function WhichFutureOverlay({ f, look }: Ch09SceneProps) {
   );
 }
 
+const TRACKER_AT_TOP = layoutMark(
+  'margin',
+  'the catch row sits in the top band, level with the chapter label',
+);
+
 /** The row of four catch boxes in the corner, the current one filled. */
 export function CatchTracker({ f, look }: Ch09SceneProps) {
   const E = endingProgress(f);
@@ -727,6 +732,7 @@ export function CatchTracker({ f, look }: Ch09SceneProps) {
   const current = catchIndex(f / 30);
   return (
     <div
+      data-layout-exception={T.at[1] < 0.05 * look.stage.h ? TRACKER_AT_TOP : undefined}
       style={{
         ...place(T.at[0], T.at[1]),
         display: 'flex',
