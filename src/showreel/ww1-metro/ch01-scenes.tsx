@@ -392,9 +392,6 @@ export function monthStripCamera(t: number, portrait: boolean) {
   return { visible, focus, fillTo: lerp(-0.5, 30, run) };
 }
 
-/** Half the DECLARED stamp's turned width, with room to spare. */
-const STAMP_HALF_WIDTH = 190;
-
 /** The calendar running the thirty days from the murder to the first declaration. */
 export function Ww1Ch01MonthStrip({ t }: { t: number }) {
   const { W, H, P } = useWw1Ch01Stage();
@@ -461,28 +458,37 @@ export function Ww1Ch01MonthStrip({ t }: { t: number }) {
       {t >= M.declared && stampOut > 0 && (
         <div
           data-layout-exception={
-            stampOut < 1 ? layoutMark('fading', 'the stamp fades out as the zoom runs') : undefined
+            stampOut < 1
+              ? layoutMark('moving', 'the zoom carries day 30 and its stamp to the edge')
+              : undefined
           }
-          style={{
-            position: 'absolute',
-            // Under day 30, but kept inside title-safe while the zoom carries the day away.
-            left: clamp(x(30), 0.05 * W + STAMP_HALF_WIDTH, 0.95 * W - STAMP_HALF_WIDTH),
-            top: stripBottom + 70,
-            transform: `translate(-50%, 0) rotate(-9deg) scale(${lerp(1.7, 1, stamp)})`,
-            opacity: clamp((t - M.declared) / 0.08) * stampOut,
-            fontFamily: CAPS,
-            fontWeight: 700,
-            fontSize: 46,
-            lineHeight: 1,
-            letterSpacing: '0.12em',
-            color: '#d24a33',
-            border: '5px solid #d24a33',
-            borderRadius: 6,
-            padding: '8px 18px',
-            whiteSpace: 'nowrap',
-          }}
         >
-          DECLARED
+          <div
+            data-layout-exception={
+              stampOut < 1
+                ? layoutMark('fading', 'the stamp fades out as the zoom runs')
+                : undefined
+            }
+            style={{
+              position: 'absolute',
+              left: x(30),
+              top: stripBottom + 70,
+              transform: `translate(-50%, 0) rotate(-9deg) scale(${lerp(1.7, 1, stamp)})`,
+              opacity: clamp((t - M.declared) / 0.08) * stampOut,
+              fontFamily: CAPS,
+              fontWeight: 700,
+              fontSize: 46,
+              lineHeight: 1,
+              letterSpacing: '0.12em',
+              color: '#d24a33',
+              border: '5px solid #d24a33',
+              borderRadius: 6,
+              padding: '8px 18px',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            DECLARED
+          </div>
         </div>
       )}
     </AbsoluteFill>
@@ -552,6 +558,10 @@ const PHOTO_LABEL = (P: boolean): CSSProperties => ({
   whiteSpace: 'nowrap',
 });
 
+const TELEGRAM_DROPPING = layoutMark(
+  'moving',
+  'a telegram drops into its place over the edge of the one before it',
+);
 const SLIDING_LABEL = layoutMark('moving', 'a photo’s label slides in and out with its photo');
 
 /** The murder and the departure side by side, then the three telegrams. */
@@ -702,6 +712,7 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
         return (
           <div
             key={id}
+            data-layout-exception={drop > 0 ? TELEGRAM_DROPPING : undefined}
             style={{
               position: 'absolute',
               left: x - tw / 2,
