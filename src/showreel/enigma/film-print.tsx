@@ -6,10 +6,12 @@ import {
   type PhotoPrintProps,
 } from '../../kits/explainer';
 import { ENIGMA_COLORS as C } from './enigma-colors';
-import { PORTRAIT_SCALE } from './portrait-frame';
 
-/** The credit's size in the tall frame: the 12 px it has on the wide stage once shrunk. */
-export const PORTRAIT_CREDIT_SIZE = Math.round(12 / PORTRAIT_SCALE);
+/**
+ * The credit's size in the tall frame: about 11 px once the stage is shrunk, and short enough that
+ * the convoy's credit keeps to one line on its plate, clear of the cover story's card below.
+ */
+export const PORTRAIT_CREDIT_SIZE = 20;
 
 /**
  * The film's archive print: the kit's photo print with its small credit in ivory, since the
