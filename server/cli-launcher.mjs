@@ -28,22 +28,34 @@ const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 // the browser hands over (8 MB at 1920×1080). Told at once instead, before any is written.
 const FILE_SIZE_FLOOR_KB = 65_536;
 
-/** The soft file size limit in bytes (Linux's /proc), or undefined when there is none. */
-function fileSizeLimit() {
+/** The soft limit of that name (Linux's /proc), or undefined when there is none. */
+function processLimit(name) {
   try {
     const limits = readFileSync('/proc/self/limits', 'latin1').split('\n');
-    const soft = limits.find((line) => line.startsWith('Max file size'))?.split(/\s{2,}/)[1];
+    const soft = limits.find((line) => line.startsWith(name))?.split(/\s{2,}/)[1];
     return soft !== undefined && /^\d+$/.test(soft) ? Number(soft) : undefined;
   } catch {
     return undefined;
   }
 }
 
-const fileSizeLimitBytes = fileSizeLimit();
+const fileSizeLimitBytes = processLimit('Max file size');
 if (fileSizeLimitBytes !== undefined && fileSizeLimitBytes < FILE_SIZE_FLOOR_KB * 1024) {
   const kb = Math.floor(fileSizeLimitBytes / 1024);
   process.stderr.write(
     `The file size limit (ulimit -f) is ${kb} KB, too small for the files Tavrish writes of its own (its compiled commands, the browser's frames): raise it to at least ${FILE_SIZE_FLOOR_KB} KB (ulimit -f ${FILE_SIZE_FLOOR_KB}), or lift it (ulimit -f unlimited).\n`,
+  );
+  process.exit(1);
+}
+
+// Under a small open files limit (ulimit -n) the commands' own modules fail to load ("EMFILE")
+// or the browser fails to start with pages of its log. Told at once instead; the floor is the
+// one the CLI's plain messages name.
+const OPEN_FILES_FLOOR = 1024;
+const openFiles = processLimit('Max open files');
+if (openFiles !== undefined && openFiles < OPEN_FILES_FLOOR) {
+  process.stderr.write(
+    `The open files limit (ulimit -n) is ${openFiles}, too few for Tavrish and the browser it draws with: raise it to at least ${OPEN_FILES_FLOOR} (ulimit -n ${OPEN_FILES_FLOOR}).\n`,
   );
   process.exit(1);
 }

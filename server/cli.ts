@@ -11,6 +11,7 @@ import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
 import { plainErrorMessage } from './tools/plain-error';
+import { clearInterruptedScratch } from './assets/interrupted-stand-ins';
 import { tempFolderProblem } from './tools/temp-folder';
 
 // Every command loads only what it runs: the export side pulls in the browser driver and the
@@ -129,6 +130,7 @@ const program = new Command()
   .hook('preAction', (_program, command) => {
     const problem = USES_TEMP_FOLDER.has(command.name()) ? tempFolderProblem() : undefined;
     if (problem !== undefined) throw new Error(problem);
+    clearInterruptedScratch();
   });
 
 const compositionsOption = [
@@ -410,6 +412,15 @@ program
     });
     console.log(`Film bundle written to ${path.relative(APP_ROOT, built.file)}`);
   });
+
+// A failure no command awaits (node's fetch failing to set up its parser under a memory limit)
+// would end the process with node's own stack trace: said as any other, in one line.
+const failedOutside = (error: unknown) => {
+  console.error(plainErrorMessage(error));
+  process.exit(1);
+};
+process.on('uncaughtException', failedOutside);
+process.on('unhandledRejection', failedOutside);
 
 try {
   await program.parseAsync(process.argv);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { mediaAssetStem } from '../../src/core/media-assets';
 import type { WordsFile } from '../../src/core/words-file';
 import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
+import { userFileText } from '../tools/user-text';
 import {
   besideModule,
   declaredMediaAssets,
@@ -126,7 +127,7 @@ interface Planned {
 async function readWords(declared: DeclaredMediaAsset): Promise<WordsFile> {
   const file = besideModule(declared, declared.asset.words!);
   try {
-    return JSON.parse(await readFile(file, 'utf8')) as WordsFile;
+    return JSON.parse(userFileText(await readFile(file), 'it')) as WordsFile;
   } catch (error) {
     throw new Error(
       `${declared.module}: the words file ${file} of public/${declared.asset.path} cannot be read: ${(error as Error).message}`,

@@ -14,12 +14,21 @@ const PARTIAL_RECORD = /^.+\.(\d+)\.partial$/s;
 export const CLIP_SCRATCH = 'tavrish-clip-';
 export const SPEECH_SCRATCH = 'tavrish-speech-';
 
+/**
+ * The clip and speech scratch of runs that ended, in the temporary folder: cleared at the start
+ * of every command, since a run stopped by SIGINT or SIGTERM leaves them too, and the next run
+ * that writes stand-ins may be long in coming.
+ */
+export function clearInterruptedScratch(): void {
+  for (const prefix of [CLIP_SCRATCH, SPEECH_SCRATCH]) {
+    clearDeadRunsOnce(tmpdir(), runOwnedPattern(prefix), { marked: true });
+  }
+}
+
 export function clearInterruptedStandIns(publicDir: string, targets: readonly string[]): void {
   for (const folder of new Set(targets.map((target) => path.dirname(target)))) {
     clearDeadRuns(folder, PARTIAL);
   }
   clearDeadRuns(path.join(publicDir, STAND_IN_STATE_FOLDER), PARTIAL_RECORD);
-  for (const prefix of [CLIP_SCRATCH, SPEECH_SCRATCH]) {
-    clearDeadRunsOnce(tmpdir(), runOwnedPattern(prefix), { marked: true });
-  }
+  clearInterruptedScratch();
 }

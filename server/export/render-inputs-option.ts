@@ -1,6 +1,7 @@
 import { closeSync, constants, fstatSync, openSync, readFileSync } from 'node:fs';
 import { jsonNestingDepth } from '../project-export/json-nesting';
 import { kindOfEntry } from '../tools/file-kind';
+import { userFileText } from '../tools/user-text';
 import type { RenderInputProps } from './page-session';
 
 /** Far beyond any props a film reads; the page's own copy of them would overflow past a few thousand. */
@@ -41,7 +42,7 @@ function readPropsFile(file: string): string {
         `--props file ${file} is ${stats.size} bytes long; props files may be at most ${MAX_PROPS_BYTES} bytes (16 MiB).`,
       );
     }
-    return readFileSync(fd, 'utf8');
+    return userFileText(readFileSync(fd), `--props file ${file}`);
   } finally {
     closeSync(fd);
   }

@@ -5,6 +5,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { wordsFileProblems } from '../../src/core/words-file';
 import { readFolderFile } from '../project-folder';
+import { userFileText } from '../tools/user-text';
 
 // An hour of speech is well under 1 MiB; a file far past that is no words file, and its
 // bytes would go into the bundle, which a page then refuses as too large.
@@ -26,8 +27,9 @@ export async function checkWordsFiles(filmDir: string): Promise<void> {
     });
     let contents: unknown;
     try {
-      contents = JSON.parse(new TextDecoder().decode(bytes));
+      contents = JSON.parse(userFileText(bytes, `The words file ${file}`));
     } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
       throw new Error(`The words file ${file} is not valid JSON: ${(error as Error).message}`, {
         cause: error,
       });

@@ -19,6 +19,11 @@ export async function writeFileAtomic(path: string, text: string): Promise<void>
   } catch (error) {
     await handle.close();
     await rm(temporary, { force: true });
+    // A write through a handle names no file: a full disk or the file size limit is told
+    // with the file it stopped.
+    if (error instanceof Error && (error as NodeJS.ErrnoException).path === undefined) {
+      (error as NodeJS.ErrnoException).path = path;
+    }
     throw error;
   }
   await handle.close();

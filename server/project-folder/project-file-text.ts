@@ -1,18 +1,2 @@
-/**
- * The text of a project file, which is UTF-8: one saved as UTF-16 (a byte-order mark, or a zero
- * byte beside each letter) would be told only as a JSON parser's "Unexpected token", or as a
- * list of the wrong shape. `named` begins the refusal: "The project document …" or the file.
- */
-export function projectFileText(bytes: Uint8Array, named: string): string {
-  const resave = 'save it as UTF-8';
-  const utf16 =
-    (bytes[0] === 0xff && bytes[1] === 0xfe) ||
-    (bytes[0] === 0xfe && bytes[1] === 0xff) ||
-    (bytes.length >= 2 && (bytes[0] === 0 || bytes[1] === 0));
-  if (utf16) throw new Error(`${named} is not UTF-8 text: it looks like UTF-16; ${resave}.`);
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new Error(`${named} is not UTF-8 text; ${resave}.`);
-  }
-}
+// A project's files are read by the rule every file a user gives is read by.
+export { userFileText as projectFileText } from '../tools/user-text';

@@ -148,6 +148,16 @@ const REFUSALS: Refusal[] = [
     message: `--props file ${at('pipe.json')} is a named pipe, not a regular file`,
   },
   {
+    name: '--props naming a file in UTF-16',
+    args: () => {
+      writeFileSync(at('utf16.json'), Buffer.from('\ufeff{"title": "x"}', 'utf16le'));
+      return ['still', 'Demo-Title', '10', at('utf16.png'), '--props', at('utf16.json')];
+    },
+    message: new RegExp(
+      `^--props file ${at('utf16.json').replace(/[.]/g, '\\.')} is not UTF-8 text: it looks like UTF-16; save it as UTF-8\\.\\n$`,
+    ),
+  },
+  {
     name: '--props 3,000 levels deep',
     args: () => {
       writeFileSync(at('deep.json'), `{"a":${nestedLists(3000)}}`);
@@ -346,6 +356,55 @@ describe('./run under a small file size limit', () => {
       "The file size limit (ulimit -f) is 5000 KB, too small for the files Tavrish writes of its own (its compiled commands, the browser's frames): raise it to at least 65536 KB (ulimit -f 65536), or lift it (ulimit -f unlimited).\n",
     );
     expect(existsSync(args[2] === '0' ? args[3] : args[2])).toBe(false);
+  });
+});
+
+describe('./run under a small limit of open files or of address space', () => {
+  const openFiles = (limit: number) =>
+    `The open files limit (ulimit -n) is ${limit}, too few for Tavrish and the browser it draws with: raise it to at least 1024 (ulimit -n 1024).\n`;
+  test.concurrent.each([
+    // The browser's launch failed with 9 KB of its log; fewer, and the commands' own modules
+    // failed to load ("EMFILE").
+    ['ulimit -n 64', openFiles(64)],
+    ['ulimit -n 20', openFiles(20)],
+    // node's fetch failed to set up its WebAssembly parser, outside any command's reach.
+    [
+      'ulimit -v 2000000',
+      "Under the address-space limit (ulimit -v) of 2000000 KB, Tavrish ran out of memory: node's WebAssembly and the browser reserve far more address space than they use; lift it (ulimit -v unlimited).\n",
+    ],
+  ])('%s is said in one line', async (limit, message) => {
+    const out = at(`${limit.replace(/\W+/g, '-')}.png`);
+    const result = spawnSync(
+      'bash',
+      ['-c', `${limit} && exec ./run "$@"`, 'bash', 'still', 'Demo-Title', '0', out],
+      { cwd: APP_ROOT, encoding: 'utf8' },
+    );
+    expect(result.status, result.stderr).toBe(1);
+    expect(result.stderr.split('\n').filter((line) => !line.startsWith('Setting up'))).toEqual([
+      message.trimEnd(),
+      '',
+    ]);
+    expect(existsSync(out)).toBe(false);
+  });
+});
+
+describe('./run with a read-only public folder, its stand-ins missing', () => {
+  const canMount = spawnSync('unshare', ['-rm', 'true']).status === 0;
+  test.skipIf(!canMount)('says which folder cannot be written', async () => {
+    // An empty read-only disk over the doodle film's media: its sound stand-ins are missing
+    // and cannot be written.
+    const media = path.join(APP_ROOT, 'public', 'assets', 'doodle');
+    const script = `mount -t tmpfs -o ro tmpfs "$0" && exec ./run "$@"`;
+    const args = ['still', 'doodle-film', '0', at('read-only.png')];
+    const result = spawnSync('unshare', ['-rm', 'sh', '-c', script, media, ...args], {
+      cwd: APP_ROOT,
+      encoding: 'utf8',
+    });
+    expect(result.status, result.stderr).toBe(1);
+    expect(result.stderr).toContain(
+      `The folder ${media} cannot be written to (it is on a read-only file system, EROFS), so ${path.join(media, 'sfx')} could not be made in it. Choose a folder you may write to, or change its permissions.\n`,
+    );
+    expect(result.stderr).not.toMatch(/ENOENT/);
   });
 });
 

@@ -85,3 +85,25 @@ describe('the next command after one killed outright', () => {
     expect(left.map((dir) => existsSync(dir))).toEqual([false, false]);
   });
 });
+
+describe('any command after a run stopped while it wrote stand-ins', () => {
+  it("clears the run's clip and speech scratch, even a command that writes none", async () => {
+    const temp = shortTemp();
+    const folder = (name: string, file: string) => {
+      mkdirSync(path.join(temp, name));
+      writeFileSync(path.join(temp, name, file), 'kept\n');
+      return path.join(temp, name);
+    };
+    const user = folder(`tavrish-clip-${dead}-mine`, 'notes.txt');
+    const left = [
+      folder(`tavrish-clip-${dead}-Ab12Cd`, RUN_OWNED_MARK),
+      folder(`tavrish-speech-${dead}-Ef34Gh`, RUN_OWNED_MARK),
+    ];
+    // Refused at once, its id being no film id.
+    const args = ['build-film', 'Not An Id', '--project', 'nowhere'];
+    const result = await runCommand(args, { env: { TMPDIR: temp } });
+    expect(result.code, described(args, result)).toBe(1);
+    expect(existsSync(path.join(user, 'notes.txt'))).toBe(true);
+    expect(left.map((dir) => existsSync(dir))).toEqual([false, false]);
+  });
+});
