@@ -7,13 +7,14 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { plainErrorMessage } from './plain-error';
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'plain-error-'));
+let files = 0;
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
 /** A /proc/self/limits of a process under these soft limits (in its units: bytes, files). */
 function limitsFile(limits: { fileSize?: number; openFiles?: number; addressSpace?: number }) {
   const row = (name: string, soft: number | undefined, unit: string) =>
     `${name.padEnd(26)}${String(soft ?? 'unlimited').padEnd(21)}${'unlimited'.padEnd(21)}${unit}`;
-  const file = path.join(scratch, `limits-${Math.random().toString(36).slice(2)}`);
+  const file = path.join(scratch, `limits-${(files += 1)}`);
   writeFileSync(
     file,
     [
@@ -32,7 +33,7 @@ const errno = (message: string, fields: Partial<NodeJS.ErrnoException>) =>
 
 /** What a child process running `code` (a module) under `shell` first prints. */
 function inChild(shell: string, code: string): string {
-  const script = path.join(scratch, `child-${Math.random().toString(36).slice(2)}.mts`);
+  const script = path.join(scratch, `child-${(files += 1)}.mts`);
   writeFileSync(script, code);
   const result = spawnSync('bash', ['-c', `${shell} && exec node --import tsx "$0"`, script], {
     cwd: path.resolve(import.meta.dirname, '..', '..'),
