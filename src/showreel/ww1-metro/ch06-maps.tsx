@@ -77,6 +77,8 @@ export function Ww1Ch06Whip({ id, x, children }: { id: string; x: number; childr
 }
 
 const EAST_WEST = 'rgba(239,232,216,0.7)';
+// The names set on France's pale steel: cream reads under 3:1 there, a dark ink well above it.
+const ON_FRANCE_INK = '#1f262d';
 // The dark sea under the alliance's label: the dashed line stops short of its letters.
 const ALLY_HALO = '#1d1b1c';
 
@@ -107,7 +109,13 @@ export function Ww1Ch06AllianceMap({ t }: { t: number }) {
           ]}
           labels={[
             { text: 'RUSSIA', at: east, t0: B.east + 0.15, size: P ? 54 : 64 },
-            { text: 'FRANCE', at: [-470, 150], t0: B.west + 0.12, size: P ? 46 : 58 },
+            {
+              text: 'FRANCE',
+              at: [-470, 150],
+              t0: B.west + 0.12,
+              size: P ? 46 : 58,
+              color: ON_FRANCE_INK,
+            },
             { text: 'GERMANY', at: [-60, -40], t0: M.germany, size: P ? 36 : 44 },
             {
               text: 'EAST',
@@ -123,7 +131,7 @@ export function Ww1Ch06AllianceMap({ t }: { t: number }) {
               t0: B.west + 0.9,
               t1: M.germany,
               size: 26,
-              color: EAST_WEST,
+              color: ON_FRANCE_INK,
             },
             ...(P
               ? [
