@@ -29,8 +29,8 @@ export function EuropeMapStill() {
           { country: 'britain', color: VIENNA_COLORS.steel, opacity: 0.35 },
         ]}
         labels={[
-          // The route up to Vienna passes under the name: it stops short of its letters.
-          { text: 'Austria-Hungary', at: [190, 150], size: 34, halo: AUSTRIA_GROUND },
+          // East of the route up to Vienna; a rim of the country's red where it runs past the border.
+          { text: 'Austria-Hungary', at: [240, 150], size: 34, halo: AUSTRIA_GROUND },
           { text: 'GERMAN EMPIRE', at: [-300, -150], size: 26, serif: false },
         ]}
         pins={[
