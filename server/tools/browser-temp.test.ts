@@ -1,10 +1,23 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { browserSocketLength, browserTempParent, SOCKET_PATH_MAX } from './browser-temp';
+import {
+  browserSocketLength,
+  browserTempParent,
+  SHORT_FOLDERS,
+  SOCKET_PATH_MAX,
+} from './browser-temp';
 
-const short = mkdtempSync(path.join(tmpdir(), 'bt-'));
+// In a short system folder, not below TMPDIR, which may itself be too long for a socket.
+const writable = (folder: string) => {
+  try {
+    accessSync(folder, constants.W_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+const short = mkdtempSync(path.join(SHORT_FOLDERS.find(writable)!, 'bt-'));
 afterAll(() => rmSync(short, { recursive: true, force: true }));
 const PREFIX = 'tavrish-chromium-';
 const long = `/home/someone/${'x'.repeat(60)}/tmp`;

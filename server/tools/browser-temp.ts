@@ -12,7 +12,7 @@ import { tempFolderNamed } from './temp-folder';
 export const SOCKET_PATH_MAX = 107;
 const SOCKET_TAIL = '/org.chromium.Chromium.XXXXXX/SingletonSocket';
 /** Short folders every user may write to, tried in turn when TMPDIR is too long. */
-const SHORT_FOLDERS = ['/tmp', '/var/tmp', '/dev/shm'];
+export const SHORT_FOLDERS = ['/tmp', '/var/tmp', '/dev/shm'];
 
 /** The longest socket path a browser's folder made in `parent` would give. */
 export function browserSocketLength(parent: string, prefix: string): number {

@@ -7,7 +7,6 @@ import {
   cpSync,
   existsSync,
   mkdirSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -15,7 +14,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
@@ -24,6 +22,7 @@ import { markedProcesses } from './helpers/marked-processes';
 import { runOwnedPattern } from '../../server/tools/run-owned';
 import { makeSampleMedia } from '../../scripts/make-sample-media';
 import { described, runCommand, startCommand } from './helpers/run-command';
+import { shortTempFolder } from './helpers/short-temp';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -321,7 +320,7 @@ describe('a long temporary folder', () => {
 
 describe('an export killed outright', () => {
   test('refuses a second export to its output while it runs; its leftovers go at the next start', async () => {
-    const systemTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-killed-tmp-'));
+    const systemTemp = shortTempFolder('tavrish-killed-tmp-');
     const folder = at('killed');
     mkdirSync(folder);
     const output = path.join(folder, 'long.mp4');

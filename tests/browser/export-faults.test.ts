@@ -1,13 +1,5 @@
 import { execFile, execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -216,6 +208,7 @@ describe('a compositions module outside the project', () => {
       file,
       `import { useState } from 'react';
 import { AbsoluteFill, Composition } from ${JSON.stringify(core)};
+import { shortTempFolder } from './helpers/short-temp';
 function Card() {
   const [colour] = useState('#123456');
   return <AbsoluteFill style={{ background: colour }} />;
@@ -250,7 +243,7 @@ describe('a browser that dies mid-export', () => {
     ],
   ])('when %s is killed names the worker, its frames and its frame', async (_case, victims) => {
     // A temporary folder of this case's own: what the browsers leave in it is theirs.
-    const systemTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-died-tmp-'));
+    const systemTemp = shortTempFolder('tavrish-died-tmp-');
     const userTemp = process.env.TMPDIR;
     process.env.TMPDIR = systemTemp;
     let ticks = 0;

@@ -1,11 +1,11 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { FIXTURES, scratchFolder } from './helpers/fixtures';
 import { markedProcesses } from './helpers/marked-processes';
+import { shortTempFolder } from './helpers/short-temp';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -38,7 +38,7 @@ describe('./run export stopped by a signal', () => {
     const name = `${signal}-${target}`;
     const folder = path.join(scratch.dir, name);
     mkdirSync(folder);
-    const systemTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-signal-tmp-'));
+    const systemTemp = shortTempFolder('tavrish-signal-tmp-');
     const marker = `TAVRISH_SIGNAL_TEST=${process.pid}-${name}`;
     const output = path.join(folder, 'long.mp4');
     const child = spawn(
