@@ -1,5 +1,6 @@
 // On-screen texts that both drawing styles of a chapter share: words, place, size and cue
 // times, with the colour each style gives them.
+import { layoutMark, transitionMark, type LayoutMark } from '../../kits/canvas-services';
 import { cue } from './kit-numbers';
 
 /** Plaque colours of the first style, by the role a text plays. */
@@ -44,4 +45,30 @@ export type { ShotRow } from './chapter-texts';
 /** Whether a text is on its way out at t: while it fades, the next one may fade in over it. */
 export function textLeaving(text: ChapterText, t: number): boolean {
   return text.outAt !== undefined && t > text.outAt && textShown(text, t) > 0;
+}
+
+const LEAVING_FADES = layoutMark('fading', 'a plaque fades out as the next fades in at its place');
+
+/**
+ * The marks a text carries while it fades in or out at t: one leaving may be crossed by the one
+ * entering at its place, for the frames of its own fade alone.
+ */
+export function textMarks(text: ChapterText, t: number): LayoutMark[] {
+  const marks: LayoutMark[] = [];
+  const entering = transitionMark(
+    'entering',
+    cue(t, text.at, text.d),
+    'the plaque comes in as the last one at its place leaves',
+  );
+  if (entering) marks.push(entering);
+  if (textLeaving(text, t)) {
+    const leaving = transitionMark(
+      'leaving',
+      cue(t, text.outAt!, text.outD ?? 0),
+      'the plaque fades out as the next comes in at its place',
+    );
+    if (leaving) marks.push(leaving);
+    marks.push(LEAVING_FADES);
+  }
+  return marks;
 }

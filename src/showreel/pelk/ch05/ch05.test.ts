@@ -3,6 +3,8 @@ import '../drawing';
 import '../chapter-kit';
 import './first';
 import type { PelkCaptureRecord, PelkChapter } from '../pelk-types';
+import { readLayoutMark } from '../../../kits/canvas-services';
+import { textMarks } from '../chapter-text';
 import { recordingContext } from '../recording-context';
 import { shotWhooshCues } from '../sound-cues';
 import {
@@ -16,6 +18,7 @@ import {
   smallTubesLit,
   splitBombClock,
   tapeX,
+  CH05_TEXTS,
 } from './texts';
 
 const chapter = (): PelkChapter => {
@@ -119,18 +122,32 @@ describe('chapter 5, first style', () => {
   });
 
   it.each([
-    [48.55, true],
-    [48.85, true],
-    [48.9, false],
-  ])(
-    'draws "Here\'s the twist" at %s s: %s (it is gone when the next line starts at 48.9 s)',
-    (t, drawn) => {
-      const titles = plaquesAt((ctx) => chapter().scene(ctx, t)).flatMap((r) =>
-        r.type === 'plaque' ? [r.title] : [],
-      );
-      expect(titles.includes("Here's the twist")).toBe(drawn);
-    },
-  );
+    [48.75, true],
+    [48.95, true],
+    [49.15, false],
+  ])('draws "Here\'s the twist" at %s s: %s (it fades out over 48.8 to 49.1 s)', (t, drawn) => {
+    const titles = plaquesAt((ctx) => chapter().scene(ctx, t)).flatMap((r) =>
+      r.type === 'plaque' ? [r.title] : [],
+    );
+    expect(titles.includes("Here's the twist")).toBe(drawn);
+  });
+
+  // The twist leaves over 48.8 to 49.1 s while the next line comes in at its place from 48.9 s.
+  it.each([
+    [48.7, [], []],
+    [48.85, ['transition: leaving', 'fading'], []],
+    [49, ['transition: leaving', 'fading'], ['transition: entering']],
+    [49.2, [], ['transition: entering']],
+    [49.4, [], []],
+  ])('at %s s marks the leaving plaque %j and the entering one %j', (t, twist, ignored) => {
+    const kinds = (marks: readonly string[]) =>
+      marks.map((mark) => {
+        const { kind, reason } = readLayoutMark(mark)!;
+        return kind === 'transition' ? `${kind}: ${reason.split(':')[0]}` : kind;
+      });
+    expect(kinds(textMarks(CH05_TEXTS.twist, t))).toEqual(twist);
+    expect(kinds(textMarks(CH05_TEXTS.ignored, t))).toEqual(ignored);
+  });
 
   it('opens the iris on the big tube between 4.3 and 4.9 s', () => {
     const iris = (t: number) => {

@@ -1,7 +1,6 @@
 // Chapter 5 in the first style: the refused follow-up and what the war made of the work.
-import { layoutMark } from '../../../kits/canvas-services';
 import { popMark, pushMark, withMark } from '../canvas-marks';
-import { FIRST_TONES, textLeaving, textShown, type ChapterText } from '../chapter-text';
+import { FIRST_TONES, textMarks, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
 import {
@@ -47,9 +46,8 @@ function makeChapter(K: PelkChapterKitRecord) {
   const { DUSK, NIGHT, RAID, lerp, outBack, outCubic, seg, cue, smooth } = K;
 
   const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
-    const leaving = textLeaving(text, t);
-    if (leaving)
-      pushMark(ctx, layoutMark('fading', 'a plaque fades out as the next fades in at its place'));
+    const marks = textMarks(text, t);
+    for (const mark of marks) pushMark(ctx, mark);
     K.plaque(
       ctx,
       text.x,
@@ -60,7 +58,7 @@ function makeChapter(K: PelkChapterKitRecord) {
       textShown(text, t),
       text.size,
     );
-    if (leaving) popMark(ctx);
+    for (const _ of marks) popMark(ctx);
   };
   const nameCardOf = (ctx: Ctx, text: ChapterText, t: number) =>
     K.nameCard(

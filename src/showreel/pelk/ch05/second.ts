@@ -1,9 +1,8 @@
 // Chapter 5 in the second style: the refused follow-up and what the war made of the work, in
 // flat colours and cut-out figures.
-import { layoutMark } from '../../../kits/canvas-services';
 import { popMark, pushMark, withMark } from '../canvas-marks';
 import { PINK_UNDER_WHITE } from '../deep-pink';
-import { textLeaving, textShown, type ChapterText } from '../chapter-text';
+import { textMarks, textShown, type ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
@@ -56,9 +55,8 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
   const colour = (text: ChapterText) => P[text.second as keyof typeof P];
 
   const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
-    const leaving = textLeaving(text, t);
-    if (leaving)
-      pushMark(ctx, layoutMark('fading', 'a plaque fades out as the next fades in at its place'));
+    const marks = textMarks(text, t);
+    for (const mark of marks) pushMark(ctx, mark);
     K.plaque(
       ctx,
       text.x,
@@ -69,7 +67,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
       textShown(text, t),
       text.size,
     );
-    if (leaving) popMark(ctx);
+    for (const _ of marks) popMark(ctx);
   };
   const nameCardOf = (ctx: Ctx, text: ChapterText, t: number) =>
     K.nameCard(ctx, text.x, text.y, text.title, text.sub ?? '', colour(text), textShown(text, t));

@@ -146,8 +146,7 @@ export const CH05_TEXTS = {
     size: 30,
     at: 46.3,
     d: 0.4,
-    // Gone by the time the next line comes in at the same place.
-    outAt: 48.6,
+    outAt: 48.8,
     outD: 0.3,
     first: 'mutedViolet',
     second: 'purple',
