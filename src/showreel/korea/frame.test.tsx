@@ -67,11 +67,13 @@ describe('the chapter label', () => {
     expect(Number(words.style.opacity)).toBe(0.9);
   });
 
-  it('at night stands on a solid tab of the night, its words at 0.9 in cream', () => {
+  it('at night has no tab, its words at 0.9 in cream', () => {
     const label = chrome(1);
-    const tab = label.querySelector<HTMLElement>('[data-korea="chrome-tab"]')!;
-    expect(groundShown(tab, label)).toBe(1);
-    expect(tab.style.background).toBe('rgb(12, 17, 22)');
-    expect(Number(tab.querySelector('span')!.style.opacity)).toBe(0.9);
+    expect(label.querySelector('[data-korea="chrome-tab"]')).toBeNull();
+    const words = [...label.querySelectorAll('span')];
+    expect(words.map((w) => w.textContent)).toEqual(['01 · THE LINE']);
+    expect(words.every((w) => alphaOf(w.style.background) === 0)).toBe(true);
+    expect(Number(words[0].style.opacity)).toBe(0.9);
+    expect(label.style.color).toBe('rgb(243, 236, 221)');
   });
 });

@@ -87,6 +87,7 @@ export function KoreaChapterFrame({
   const g = Math.floor(look.filmFrame / 2);
   const dark = night > 0.5;
   const inset = portrait ? 56 : 64;
+  const label = `${num} · ${title.toUpperCase()}`;
   return (
     <AbsoluteFill style={{ background: mixHex(C.paper, C.night, night), overflow: 'hidden' }}>
       <KoreaFilmDefs />
@@ -154,18 +155,18 @@ export function KoreaChapterFrame({
         }}
       >
         <div style={{ width: 30, height: 5, background: C.red, opacity: 0.9 }} />
-        {/* The label keeps a solid tab of paper (of the night by night), so no coast or water
-            line shows through its words. */}
-        <span
-          data-korea="chrome-tab"
-          style={{
-            background: dark ? C.night : C.cream,
-            padding: '2px 10px',
-            borderRadius: 3,
-          }}
-        >
-          <span style={{ opacity: 0.9 }}>{`${num} · ${title.toUpperCase()}`}</span>
-        </span>
+        {dark ? (
+          <span style={{ opacity: 0.9 }}>{label}</span>
+        ) : (
+          // By day the label keeps a solid tab of paper, so no coast or water line shows through
+          // its words.
+          <span
+            data-korea="chrome-tab"
+            style={{ background: C.cream, padding: '2px 10px', borderRadius: 3 }}
+          >
+            <span style={{ opacity: 0.9 }}>{label}</span>
+          </span>
+        )}
       </div>
       <div
         data-korea="progress"
