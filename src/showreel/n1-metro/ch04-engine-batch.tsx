@@ -486,8 +486,8 @@ export function KordFaultScene({ t }: { t: number }) {
         borderRadius: 8,
         padding: '8px 0',
       }
-    : // 96 px rather than 90: the readout's right edge on the title-safe margin.
-      { right: 96, top: 0.12 * H, textAlign: 'right' };
+    : // In from the corner, where the lens's edge ring blurred its small mono past reading.
+      { right: 200, top: 0.2 * H, textAlign: 'right' };
   return (
     <AbsoluteFill style={{ background: '#060707', overflow: 'hidden' }}>
       <DimPhoto src={PAD} k={clamp((t - 46) / 8)} dim={0.26} blur={3} fx={0.466} fy={0.55} />
