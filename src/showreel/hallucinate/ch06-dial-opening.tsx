@@ -49,7 +49,7 @@ import {
   tw,
   type Ch06SceneProps,
 } from './ch06-pieces';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, transitionMark } from '../../kits/canvas-services';
 
 /** The dial on the workbench, struck out on "It doesn't.", punched into. */
 export function DialOpening({ f, c, L }: Ch06SceneProps) {
@@ -176,8 +176,8 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
           data-layout-exception={
             n < c.every + 0.4
               ? layoutMark('moving', 'the dial comes into focus as the opening punches in')
-              : push > 0
-                ? layoutMark('margin', 'the push into the dial carries its top figure to the edge')
+              : whip > 0
+                ? layoutMark('moving', 'the whip carries the dial off past the edge')
                 : undefined
           }
         >
@@ -220,9 +220,18 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
       {cardIn > 0 ? (
         <div
           data-layout-exception={
-            cardIn < 0.9 || cardOut > 0
-              ? layoutMark('moving', 'the next-word card slides in from the side and out again')
-              : undefined
+            [
+              cardIn < 0.9 || cardOut > 0
+                ? layoutMark('moving', 'the next-word card slides in from the side and out again')
+                : undefined,
+              transitionMark(
+                'leaving',
+                cardOut,
+                'the next-word card flies out as the line comes in',
+              ),
+            ]
+              .filter(Boolean)
+              .join('\n') || undefined
           }
           style={place(
             lerp(T.card.from, cardX, cardIn) - 1100 * cardOut,
@@ -261,10 +270,18 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
       <Line f={f} at={c.always - 0.2} out={c.setZero - 0.1} p={T.lines.always}>
         always its single most likely word.
       </Line>
-      {/* In once the next-word card has flown out from under it. */}
-      <Line f={f} at={c.setZero + 0.4} out={c.no - 0.1} p={T.lines.setZero} weight={700}>
-        Set it to zero…
-      </Line>
+      <div
+        data-layout-exception={transitionMark(
+          'entering',
+          cardOut,
+          'the line comes in as the next-word card flies out',
+        )}
+        style={{ display: 'contents' }}
+      >
+        <Line f={f} at={c.setZero} out={c.no - 0.1} p={T.lines.setZero} weight={700}>
+          Set it to zero…
+        </Line>
+      </div>
       <Line
         f={f}
         at={c.lies - 0.2}

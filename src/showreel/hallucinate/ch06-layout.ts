@@ -329,7 +329,8 @@ export const CH06_LANDSCAPE: Ch06Layout = {
 };
 
 const BENCH: Framing = { x: 520 };
-const PORTRAIT_DIAL = { x: 540, y: 420 };
+// Low enough that the push into the dial leaves its ring and "0.5" under the chapter label.
+const PORTRAIT_DIAL = { x: 540, y: 448 };
 
 export const CH06_PORTRAIT: Ch06Layout = {
   portrait: true,
