@@ -315,7 +315,7 @@ export function JudgeFine({ f, c, L }: Ch02SceneProps) {
       >
         $5,000.
       </Line>
-      <SourceNote f={f} at={c.judge + 0.3} out={c.made}>
+      <SourceNote f={f} at={c.judge + 0.3} out={c.made} x={J.note?.[0]} y={J.note?.[1]}>
         Mata v. Avianca, Inc., 678 F. Supp. 3d 443 (S.D.N.Y. 22 Jun 2023) · order retyped · gavel:
         Brian Turner (CC BY 2.0)
       </SourceNote>

@@ -62,6 +62,8 @@ export interface Ch02Layout {
     fined: LinePlace;
     k5: LinePlace;
     stampAt: readonly [number, number];
+    /** The credit's place where its default corner lies on the order sheet. */
+    note?: readonly [number, number];
   };
   headlines: {
     zoom: readonly [number, number];
@@ -189,6 +191,8 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     fined: l(X, 300, 72, 1100),
     k5: l(X, 400, 180, 900),
     stampAt: [250, 220],
+    // Bottom left on the shaded side: the default corner lies on the pale order sheet.
+    note: [110, 960],
   },
   headlines: {
     zoom: [1.1, 1.24],
