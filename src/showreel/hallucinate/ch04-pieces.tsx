@@ -20,7 +20,6 @@ import {
   place,
   platePathIn,
   RED,
-  TEAL_INK,
   TagSticker,
   timingFrame,
 } from './kit';
@@ -435,7 +434,7 @@ export function BirthdayCard({ w = 380, children }: { w?: number; children?: Rea
           fontFamily: LABEL_FONT,
           fontSize: 14,
           letterSpacing: '0.1em',
-          color: TEAL_INK,
+          color: '#1b8f89',
         }}
       >
         MODEL’S GUESS · ILLUSTRATIVE

@@ -18,8 +18,6 @@ export const YELLOW = HALLUCINATE_COLORS.gold;
 export const AQUA = HALLUCINATE_COLORS.aqua;
 export const RED = HALLUCINATE_COLORS.red;
 export const INK = '#1c1814';
-/** The teal deepened for small labels that must read on a pale card. */
-export const TEAL_INK = '#146b66';
 /** The printed page's small grey, deepened so its foot note reads on the paper. */
 export const PAGE_NOTE_INK = '#6a5e50';
 
