@@ -1,4 +1,14 @@
-import { fadingMark, transitionMark, type LayoutMark } from '../canvas-services';
+import { fadingMark, layoutMark, transitionMark, type LayoutMark } from '../canvas-services';
+
+// Under the next scene fading in over it, a leaving scene's words are read through that scene's
+// picture: faint only while it comes in.
+const UNDER_NEWCOMER = layoutMark('moving', 'the next scene comes in over it');
+
+/** A leaving side's marks: the transition's, and its words' faintness under the newcomer. */
+const leaving = (progress: number, reason: string): LayoutMark[] => {
+  const mark = transitionMark('leaving', progress, reason);
+  return mark === undefined ? [] : [mark, UNDER_NEWCOMER];
+};
 
 /** A scene's window in chapter seconds; a chapter's scenes follow one another in their windows. */
 export interface SceneSpan {
@@ -22,12 +32,13 @@ export function handOverMark(
     const from = Math.max(own.from, other.from);
     const to = Math.min(own.to, other.to);
     if (to <= from) return [];
+    const progress = (s - from) / (to - from);
+    if (other.from > own.from)
+      return leaving(progress, 'the scene leaves as the next one comes in');
     const mark = transitionMark(
-      other.from > own.from ? 'leaving' : 'entering',
-      (s - from) / (to - from),
-      other.from > own.from
-        ? 'the scene leaves as the next one comes in'
-        : 'the scene comes in as the one before leaves',
+      'entering',
+      progress,
+      'the scene comes in as the one before leaves',
     );
     return mark === undefined ? [] : [mark];
   });
@@ -48,7 +59,7 @@ export function handOverMarks(
 ): LayoutMark | undefined {
   const crossing = [
     transitionMark('entering', entry, 'the scene comes in as the one before leaves'),
-    transitionMark('leaving', nextEntry, 'the scene leaves as the next one comes in'),
+    ...leaving(nextEntry, 'the scene leaves as the next one comes in'),
   ].filter((mark) => mark !== undefined);
   const marks = [
     ...others,
