@@ -388,9 +388,6 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
           const k = cuePop(f, a - 0.1);
           if (k <= 0) return null;
           const w = handWobble(f, j + 4, 0.004, 0.3);
-          // Slid in from the nearer side at its own height: dropped from above, it would pass
-          // over the opening lines.
-          const fromX = card.x < R.origin[0] ? -R.cardW - 200 : 2 * R.origin[0] + 200;
           const next = R.cards[j + 1];
           const coveredBy = next ? cuePop(f, c[next.at] - 0.1) : 0;
           return (
@@ -398,12 +395,12 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
               key={j}
               data-layout-exception={
                 k < 0.9
-                  ? layoutMark('moving', 'the fact card slides in from the side')
+                  ? layoutMark('moving', 'the fact card drops in from above')
                   : coveredBy > 0
                     ? layoutMark('crossing', 'the next fact card is laid over this one')
                     : undefined
               }
-              style={place(lerp(fromX, card.x, k), card.y, {
+              style={place(card.x, lerp(R.dropFrom, card.y, k), {
                 transform: `rotate(${lerp(3 * card.r, card.r, k) + w.r}deg)`,
               })}
             >

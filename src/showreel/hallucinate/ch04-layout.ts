@@ -61,6 +61,8 @@ export interface Ch04Layout {
     origin: Pt;
     shrink: number;
     cardW: number;
+    /** The height the fact cards drop in from. */
+    dropFrom: number;
     cards: readonly FactCardData[];
     shift: number;
     some: LinePlace;
@@ -200,6 +202,7 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     origin: [960, 560],
     shrink: 0.55,
     cardW: 400,
+    dropFrom: -500,
     // The third card under the first, so it leaves the second card's footer uncovered.
     cards: CARDS([
       [180, 250, -4],
@@ -327,6 +330,7 @@ export const CH04_PORTRAIT: Ch04Layout = {
     // Three 560-wide cards cannot lie between the opening lines and the corners line without one
     // covering another's footer: at 480 they zig-zag down the tall frame, each clear of the others.
     cardW: 480,
+    dropFrom: -600,
     cards: CARDS([
       [60, 470, -4],
       [545, 560, 3],
