@@ -120,6 +120,25 @@ describe('plainErrorMessage', () => {
     );
   });
 
+  it.skipIf(!canMount)('names the full folder when the write names no file', () => {
+    const disk = mkdtempSync(path.join(scratch, 'tmp-'));
+    const code = `
+      import { open } from 'node:fs/promises';
+      import { plainErrorMessage } from ${JSON.stringify(path.join(here, 'plain-error.ts'))};
+      const handle = await open(${JSON.stringify(path.join(disk, 'x'))}, 'w');
+      await handle.writeFile('x'.repeat(200_000)).catch((error) => console.log(plainErrorMessage(error)));`;
+    const script = path.join(scratch, 'full-handle.mts');
+    writeFileSync(script, code);
+    const shell = `unshare -rm sh -c 'mount -t tmpfs -o size=64k tmpfs "${disk}" && TMPDIR="${disk}" exec node --import tsx "$0"'`;
+    const result = spawnSync('bash', ['-c', `${shell} "${script}"`], {
+      cwd: path.resolve(here, '..', '..'),
+      encoding: 'utf8',
+    });
+    expect(result.stdout.trim(), result.stderr).toBe(
+      `No space left on device: the disk of ${disk} is full; free some space there, or write to another disk.`,
+    );
+  });
+
   it.skipIf(!canMount)('names the file and its folder on a full disk', () => {
     const disk = mkdtempSync(path.join(scratch, 'disk-'));
     const file = path.join(disk, 'bundle.mjs');

@@ -1,8 +1,10 @@
 // A failure that reached the command line, said in one plain line: the raw "EPERM: operation
 // not permitted, mkdtemp '…'", "EMFILE", "ENOSPC … write", a WebAssembly "Out of memory" or
 // the browser's launch log name neither what to do nor, often, the user's own folder or limit.
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, statfsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { APP_ROOT, PUBLIC_DIR, SCRATCH_DIR } from '../export/app-paths';
 import { processLimit } from './process-limits';
 
 const REFUSALS: Record<string, string> = {
@@ -39,6 +41,27 @@ function unwritableFolder(file: string): { folder: string; code: string } | unde
 
 const kb = (bytes: number) => Math.floor(bytes / 1024);
 
+/** The folders every command may write to, in the order a full one is named. */
+const fullFolders = () => [
+  tmpdir(),
+  SCRATCH_DIR,
+  PUBLIC_DIR,
+  path.join(APP_ROOT, 'data'),
+  process.cwd(),
+];
+
+// Less than this free, and the disk is taken to be the full one.
+const NEARLY_FULL_BYTES = 1024 * 1024;
+function nearlyFull(folder: string): boolean {
+  try {
+    const stats = statfsSync(folder);
+    const blocks = process.getuid?.() === 0 ? stats.bfree : stats.bavail;
+    return blocks * stats.bsize < NEARLY_FULL_BYTES;
+  } catch {
+    return false;
+  }
+}
+
 /** A failure that a resource limit of the process or a full disk caused, in one line. */
 function limitMessage(error: unknown, limits: string): string | undefined {
   const tooLarge = systemError(error, ['EFBIG']);
@@ -49,10 +72,14 @@ function limitMessage(error: unknown, limits: string): string | undefined {
   }
   const full = systemError(error, ['ENOSPC']);
   if (full) {
-    const where = full.path === undefined ? '' : ` while writing ${path.resolve(full.path)}`;
-    const folder =
-      full.path === undefined ? 'the disk' : `the disk of ${path.dirname(path.resolve(full.path))}`;
-    return `No space left on device${where}; free some space on ${folder}, or write to another disk.`;
+    if (full.path !== undefined) {
+      const file = path.resolve(full.path);
+      return `No space left on device while writing ${file}; free some space on the disk of ${path.dirname(file)}, or write to another disk.`;
+    }
+    // A write through a handle names no file: the folder the command writes to that is full.
+    const folder = fullFolders().find((candidate) => nearlyFull(candidate));
+    const which = folder === undefined ? 'a disk Tavrish writes to' : `the disk of ${folder}`;
+    return `No space left on device: ${which} is full; free some space there, or write to another disk.`;
   }
   const openFiles = processLimit('Max open files', limits);
   const tooMany = systemError(error, ['EMFILE']);
