@@ -59,4 +59,35 @@ describe("the pictures a project's timeline shows", () => {
     ]);
     expect(timelinePictures(project, { transparent: true })[0].shownAs).not.toMatch(/background/);
   });
+
+  it("give a clip's time: its layer's start, its first source frame and its rate", () => {
+    const project: Project = {
+      ...cleanProject(),
+      fps: 25,
+      assetMappings: { clip: { src: '/uploads/p/clip' } },
+      scenes: [
+        cleanScene({ id: 'a', durationInFrames: 40 }),
+        cleanScene({
+          id: 'b',
+          elements: [
+            layer('group', 'compound', {
+              startFrame: 10,
+              endFrame: 90,
+              elements: [
+                layer('clip', 'video', {
+                  startFrame: 5,
+                  mediaStartFrame: 50,
+                  mediaPlaybackRate: 2,
+                } as never),
+              ],
+            } as never),
+          ],
+        }),
+      ],
+    };
+    // The clip starts at film frame 40 + 10 + 5, at 2 s of its source, two source frames a frame.
+    expect(timelinePictures(project).map((picture) => picture.clip)).toEqual([
+      { from: 55, startSeconds: 2, secondsPerFrame: 0.08 },
+    ]);
+  });
 });
