@@ -442,16 +442,24 @@ export function AgeCh05Boundary({ f, L, mode }: SceneProps & { mode: BoundaryMod
         under={mode === 'boundary' ? B.important + 0.8 : B.ofcom + 1}
         underColor={mode === 'boundary' ? AGE_ALERT : AGE_SECONDARY}
       >
-        {mode === 'boundary' ? (
+        {P ? (
+          // Broken at the comma in the tall frame, so the last word does not stand alone on a
+          // second line and the underline spans the words, not the whole width.
+          mode === 'boundary' ? (
+            <>
+              Near the boundary,
+              <br />
+              it matters most.
+            </>
+          ) : (
+            <>
+              A challenge age,
+              <br />
+              set well above 18.
+            </>
+          )
+        ) : mode === 'boundary' ? (
           'Near the boundary, it matters most.'
-        ) : P ? (
-          // Broken at its comma in the tall frame, so "18." does not stand alone on a second
-          // line and the underline spans the words, not the whole width.
-          <>
-            A challenge age,
-            <br />
-            set well above 18.
-          </>
         ) : (
           'A challenge age, set well above 18.'
         )}
