@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import {
+  AspectContext,
   Camera,
   DISPLAY_FONT,
   FlipText,
@@ -52,6 +53,9 @@ const REDACTED = ['██████', '████████'] as const;
 export function EnigmaCh08() {
   const f = useFilmFrame();
   const headlinesOut = 1 - tween(f, B.because, B.because + 0.3);
+  // The tall frame's larger credit needs the room: the print stands a little higher there, so its
+  // plate ends above the cover story's panels.
+  const printTop = useContext(AspectContext) === 'portrait' ? 100 : 130;
   return (
     <EnigmaChapter
       f={f}
@@ -128,7 +132,7 @@ export function EnigmaCh08() {
           at={B.scout - 0.2}
           out={B.worked + 0.3}
           x={1160}
-          y={130}
+          y={printTop}
           w={660}
           h={380}
           rot={2}
