@@ -78,8 +78,19 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
         return (
           <div
             key={r}
-            // Each drops a short way onto its own place, clear of the lines above it.
-            style={place(x, lerp(y - 50, y, k), {
+            // Its spring settles within 0.6 s: until then it falls and bounces over the pile.
+            data-layout-exception={
+              n < at + 0.6
+                ? [
+                    layoutMark('moving', 'the snippet drops in from above and settles'),
+                    layoutMark(
+                      'crossing',
+                      'the falling snippet passes over the notes already down',
+                    ),
+                  ].join('\n')
+                : undefined
+            }
+            style={place(x, lerp(-260, y, k), {
               opacity: clamp(k * 3),
               transform: `rotate(${lerp(2 * rest, rest, k)}deg)`,
               padding: '10px 16px',
