@@ -546,10 +546,6 @@ export function ReelV3PortraitLine({
  *  once, its ground would hide that scene before its own pieces arrive, an empty frame. */
 export const handIn = (t: number, from: number) => ramp(t, from, from + 0.2);
 
-/** Words still up when the next scene comes in at `from` leave with its arrival: under 0.3
- *  before the incoming scene (`handIn`) passes 0.3, so the two never print over each other. */
-export const wordsHandOff = (t: number, from: number) => 1 - ramp(t, from - 0.1, from + 0.04);
-
 /** The mark of a scene at opacity o on its hand-over: its words fade with it. */
 export const handOverMark = (o: number) =>
   fadingMark(o, 'the scene fades in or out on its hand-over');

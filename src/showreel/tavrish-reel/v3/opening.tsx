@@ -1,6 +1,7 @@
 // Scenes 1 to 5: the logo sting, the corridor of stills, the welcome screen from falling
 // tiles, the title dialog, and the script with its fact check. Each is drawn from t alone.
 import type { CSSProperties } from 'react';
+import { handOverMarks } from '../../../kits/hand-over';
 import { AbsoluteFill, Img } from '../../../core';
 import { clamp, EASE, hash01, MAKER_WEB, ramp, reducedEffects } from '../../../kits/pinnet';
 import { TileBuild, ZoomBlur } from '../../../kits/pinnet-v2';
@@ -35,7 +36,6 @@ import {
   V3_COLORS,
   V3_FONTS,
   WEB_ADDRESS_GREY,
-  wordsHandOff,
 } from './kit';
 import { LANDSCAPE_V3, PORTRAIT_V3, V3Camera, V3Caption, type V3Shape } from './shape';
 import {
@@ -49,7 +49,7 @@ import {
   welcomeTileColors,
   type V3Tracks,
 } from './timing';
-import { fadingMark, layoutMark } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export interface V3SceneProps {
   t: number;
@@ -361,13 +361,7 @@ function CorridorScene({ shape, t }: { shape: V3Shape; t: number }) {
           {cards}
         </div>
       </AbsoluteFill>
-      <div
-        style={{ opacity: wordsHandOff(t, N) }}
-        data-layout-exception={fadingMark(
-          wordsHandOff(t, N),
-          'the caption leaves as the welcome screen comes in',
-        )}
-      >
+      <div data-layout-exception={handOverMarks(0, handIn(t, N))}>
         <V3Caption
           shape={shape}
           t={t}
@@ -405,7 +399,12 @@ function WelcomeScene({ shape, t }: { shape: V3Shape; t: number }) {
   return (
     <AbsoluteFill
       style={{ opacity: handIn(t, B) * (1 - ramp(t, N, N + 0.2)) }}
-      data-layout-exception={handOverMark(handIn(t, B) * (1 - ramp(t, N, N + 0.2)))}
+      data-layout-exception={handOverMarks(
+        handIn(t, B),
+        0,
+        1,
+        handOverMark(handIn(t, B) * (1 - ramp(t, N, N + 0.2))),
+      )}
     >
       <ReelV3Backdrop t={t} />
       <ZoomBlur amount={4 * o} origin={`${r.x}px ${r.y}px`}>

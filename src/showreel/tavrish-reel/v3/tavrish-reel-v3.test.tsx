@@ -8,7 +8,6 @@ import {
   captionExit,
   corridorTravel,
   FINALE_SQUARES,
-  handIn,
   finaleShake,
   finaleSquare,
   LANDSCAPE_V3,
@@ -43,7 +42,6 @@ import {
   v3Span,
   v3TrackAt,
   wallRing,
-  wordsHandOff,
   type ReelV3BeatName,
 } from './index';
 import { cameraTracksAt } from '../../../kits/pinnet';
@@ -233,14 +231,6 @@ describe('captions', () => {
     [3.31, null],
   ])('at %s s of a caption from 1 to 3 leaves by %s', (t, d) => {
     expect(captionExit(t, 1, 3)).toBe(d);
-  });
-
-  it('lets the words still up at a hand-over fall under 0.3 before the next scene passes 0.3', () => {
-    const from = REEL_V3_BEATS.land;
-    for (let t = from - 0.3; t <= from + 0.4; t += 1 / 120) {
-      expect(Math.min(wordsHandOff(t, from), handIn(t, from))).toBeLessThan(0.3);
-    }
-    expect([wordsHandOff(from - 0.1, from), wordsHandOff(from + 0.04, from)]).toEqual([1, 0]);
   });
 
   it('colours its accent words and nothing for an index past its last word', () => {
