@@ -2,28 +2,20 @@
 // only that: the record of each thing left must outlive the thing, and a folder of the user's
 // that merely looks like ours is never taken.
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { launchChromium } from '../../server/tools/chromium';
 import { RUN_OWNED_MARK } from '../../server/tools/run-owned';
 import { scratchFolder } from './helpers/fixtures';
 import { described, runCommand } from './helpers/run-command';
+import { shortTempFolder } from './helpers/short-temp';
 
 const scratch = scratchFolder();
 // Short: a browser's socket path inside must stay short of the system's limit.
 const temps: string[] = [];
 const shortTemp = () => {
-  temps.push(mkdtempSync(path.join(tmpdir(), 'tv-')));
+  temps.push(shortTempFolder('tv-'));
   return temps[temps.length - 1];
 };
 afterAll(() => {
