@@ -8,7 +8,7 @@ import { recordingContext, type RecordingContext } from '../recording-context';
 import { film } from '../shot-player';
 import { film as kurzFilm } from '../kurz-shot-player';
 import { activeGroup, captionGroups, drawCaptions, isSpoken, type PelkWord } from './captions';
-import { makePortraitFrame } from './frame';
+import { fillBlur, makePortraitFrame } from './frame';
 import { clearOf, plaquePlace } from './relayout';
 
 const noop = () => {};
@@ -381,5 +381,16 @@ describe('quotes and plaques on the tall frame', () => {
     expect(yOf('is not as great')).toBeLessThanOrEqual(920);
     expect(quoteTop).toBeGreaterThan(plaqueY + 40);
     expect(quoteTop).toBeGreaterThan(600);
+  });
+});
+
+describe('the blurred fill', () => {
+  // The same softness on the stage whatever the canvas: the export's, the preview's, a still's.
+  it.each([
+    [720, 'blur(6px)'],
+    [1080, 'blur(9px)'],
+    [360, 'blur(3px)'],
+  ])('blurs a %i px wide canvas by 6 stage pixels: %s', (width, filter) => {
+    expect(fillBlur(width)).toBe(filter);
   });
 });

@@ -40,7 +40,11 @@ const context = (canvas: OffCanvas): Ctx => {
 
 // The background is drawn at a quarter of the stage and enlarged under a blur.
 const blurCanvas = memo(() => makeCanvas(180, 320));
-const FILL_BLUR = 'blur(6px)';
+/**
+ * The fill's 6 px blur, in stage pixels: a canvas filter's lengths are the canvas's own pixels,
+ * untouched by the transform, so on the 1080-wide export canvas 6 px would blur only 4 of the stage.
+ */
+export const fillBlur = (canvasWidth: number) => `blur(${(6 * canvasWidth) / STAGE_W}px)`;
 
 /** The scene drawn into the fill without its words: a blurred copy of them reads as a ghost. */
 function drawWithoutWords(ctx: Ctx, draw: (ctx: Ctx) => void) {
@@ -167,7 +171,7 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
       bctx.restore();
       ctx.save();
       ctx.imageSmoothingEnabled = true;
-      ctx.filter = FILL_BLUR;
+      ctx.filter = fillBlur(ctx.canvas.width);
       ctx.drawImage(blur, -12, -12, STAGE_W + 24, STAGE_H + 24);
       ctx.restore();
       ctx.fillStyle = style?.dim ?? 'rgba(8,4,14,0.66)';
