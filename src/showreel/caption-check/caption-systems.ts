@@ -4,6 +4,21 @@ import { startsNear } from '../../kits/metro-chapter';
 import { captionWords, type CaptionMode } from '../plague-metro/captions';
 import { serifCaptionWords, type SerifCaptionsProps } from '../vibe-kit/serif-captions';
 import type { CaptionDraw } from './caption-faults';
+import { captionLines as colossusLines, lineAt as colossusLineAt } from '../colossus/kit/captions';
+import { secondsAt as colossusSeconds } from '../colossus/kit/time';
+import { activeChunk as curesChunkAt, sceneChunks as curesChunks } from '../cures/captions';
+import {
+  captionAt as hallucinateLineAt,
+  captionLines as hallucinateLines,
+} from '../hallucinate/kit/captions';
+import { FPS as HALLUCINATE_FPS } from '../hallucinate/kit/motion';
+import { captionAt as ovriLineAt, captionLines as ovriLines } from '../ovri/kit/captions';
+import { FPS as OVRI_FPS } from '../ovri/kit/motion';
+import {
+  sceneChunks as submarineChunks,
+  shownChunk as submarineChunk,
+} from '../submarine/kit/captions';
+import { SUB_FPS } from '../submarine/kit/stage';
 
 /** How one caption component's props read as a draw: what it was given and what it shows. */
 export type CaptionSystem<P> = (props: P) => CaptionDraw;
@@ -54,6 +69,79 @@ export const serifCaptions: CaptionSystem<SerifCaptionsProps> = (props) => ({
   line: (t) => serifCaptionWords(props.chunks, t, props.hide),
 });
 
+type Tuple = readonly [text: string, start: number, end: number];
+
+// One word record per spoken tuple, so a word keeps its identity from frame to frame.
+const asWords = new WeakMap<Tuple, Word>();
+const wordOf = (tuple: Tuple): Word => {
+  let word = asWords.get(tuple);
+  if (word === undefined) asWords.set(tuple, (word = { w: tuple[0], s: tuple[1], e: tuple[2] }));
+  return word;
+};
+const group = (words: readonly Tuple[], start = words[0]?.[1] ?? 0): CaptionChunk => ({
+  start,
+  end: words[words.length - 1]?.[2] ?? start,
+  words: words.map(wordOf),
+});
+
+/**
+ * A portrait frame's captions that show a scene's line whole, the words still to come faint:
+ * every word of the line on screen counts as shown. None of them hides a word.
+ */
+function wholeLines<P extends { f: number; scene: string }>(
+  system: string,
+  seconds: (f: number) => number,
+  lines: (scene: string) => readonly (readonly Tuple[])[],
+  lineAt: (props: P, t: number) => readonly Tuple[] | undefined,
+): CaptionSystem<P> {
+  return (props) => ({
+    system,
+    t: seconds(props.f),
+    chunks: lines(props.scene).map((line) => group(line)),
+    hidden: never,
+    line: (t) => (lineAt(props, t) ?? []).map(wordOf),
+  });
+}
+
+type ScenePortrait = { f: number; scene: string };
+
+export const colossusCaptions = wholeLines<ScenePortrait>(
+  'colossus PortraitCaptions',
+  colossusSeconds,
+  (scene) => colossusLines(scene).map((line) => line.words),
+  (props, t) => colossusLineAt(colossusLines(props.scene), t)?.words,
+);
+
+export const ovriCaptions = wholeLines<ScenePortrait>(
+  'ovri PortraitCaptions',
+  (f) => f / OVRI_FPS,
+  (scene) => ovriLines(scene).map((line) => line.words),
+  (props, t) => ovriLineAt(ovriLines(props.scene), t)?.words,
+);
+
+export const hallucinateCaptions = wholeLines<ScenePortrait>(
+  'hallucinate PortraitCaptionStrip',
+  (f) => f / HALLUCINATE_FPS,
+  (scene) => hallucinateLines(scene).map((line) => line.words),
+  (props, t) => hallucinateLineAt(hallucinateLines(props.scene), t)?.words,
+);
+
+// The band is drawn at the given opacity; at 0 it shows nothing.
+export const curesCaptions = wholeLines<ScenePortrait & { opacity?: number }>(
+  'cures PortraitCaptions',
+  (f) => f / 30,
+  (scene) => curesChunks(scene).map((chunk) => chunk.words),
+  (props, t) =>
+    props.opacity === 0 ? undefined : curesChunkAt(curesChunks(props.scene), t)?.words,
+);
+
+export const submarineCaptions = wholeLines<ScenePortrait & { hide?: number }>(
+  'submarine PortraitCaptions',
+  (f) => f / SUB_FPS,
+  submarineChunks,
+  (props, t) => submarineChunk(Math.round(t * SUB_FPS), props.scene, props.hide),
+);
+
 /** The systems by the name their replaced components record. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each system reads its own props
 export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
@@ -61,6 +149,11 @@ export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
   PhraseCaptions: phraseCaptions,
   PlagueCaptions: plagueCaptions,
   SerifCaptions: serifCaptions,
+  ColossusPortraitCaptions: colossusCaptions,
+  OvriPortraitCaptions: ovriCaptions,
+  HallucinatePortraitCaptions: hallucinateCaptions,
+  CuresPortraitCaptions: curesCaptions,
+  SubmarinePortraitCaptions: submarineCaptions,
 };
 
 /** What a draw was given, to tell whether two frames drew the same captions. */

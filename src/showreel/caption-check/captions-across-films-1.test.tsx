@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { shareFaults } from './films-sweep';
+import { SWEEP_TIMEOUT, shareFaults } from './films-sweep';
 
 // Each caption component records its props in place of drawing (see caption-recorder).
 vi.mock('../../kits/metro/captions', async (original) => ({
@@ -19,7 +19,32 @@ vi.mock('../vibe-kit/serif-captions', async (original) => ({
   SerifCaptions: (await import('./caption-recorder')).probed('SerifCaptions'),
 }));
 
-it('joins no caption line across hidden words and drops no word, in the first quarter of the compositions', () => {
-  const found = shareFaults(0, 4);
-  expect(found.map(({ id, faults }) => `${id}\n  ${faults.join('\n  ')}`).join('\n')).toBe('');
+vi.mock('../colossus/kit/captions', async (original) => ({
+  ...(await original<object>()),
+  PortraitCaptions: (await import('./caption-recorder')).probed('ColossusPortraitCaptions'),
+}));
+vi.mock('../ovri/kit/captions', async (original) => ({
+  ...(await original<object>()),
+  PortraitCaptions: (await import('./caption-recorder')).probed('OvriPortraitCaptions'),
+}));
+vi.mock('../hallucinate/kit/captions', async (original) => {
+  const probe = (await import('./caption-recorder')).probed('HallucinatePortraitCaptions');
+  return { ...(await original<object>()), PortraitCaptionStrip: probe, PortraitCaptions: probe };
 });
+vi.mock('../cures/captions', async (original) => ({
+  ...(await original<object>()),
+  PortraitCaptions: (await import('./caption-recorder')).probed('CuresPortraitCaptions'),
+}));
+vi.mock('../submarine/kit/captions', async (original) => ({
+  ...(await original<object>()),
+  PortraitCaptions: (await import('./caption-recorder')).probed('SubmarinePortraitCaptions'),
+}));
+
+it(
+  'joins no caption line across hidden words and drops no word, in the first quarter of the compositions',
+  () => {
+    const found = shareFaults(0, 4);
+    expect(found.map(({ id, faults }) => `${id}\n  ${faults.join('\n  ')}`).join('\n')).toBe('');
+  },
+  SWEEP_TIMEOUT,
+);

@@ -3,6 +3,9 @@ import { AllFilmCompositions } from '../registry/all-compositions';
 import { captionFaults, describeFault } from './caption-faults';
 import { sweepCaptions } from './caption-probe';
 
+/** A quarter of the films renders in about 20 s on a quiet machine, several times that on a busy one. */
+export const SWEEP_TIMEOUT = 300_000;
+
 /** A composition's caption faults, each as one line naming it. */
 export interface CompositionFaults {
   id: string;

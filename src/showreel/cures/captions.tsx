@@ -41,7 +41,7 @@ export function captionChunks(words: readonly WordTuple[]): CaptionChunk[] {
 // Chunks by scene, built once a page.
 const CHUNKS = new Map<string, CaptionChunk[]>();
 
-function sceneChunks(scene: string): CaptionChunk[] {
+export function sceneChunks(scene: string): CaptionChunk[] {
   let found = CHUNKS.get(scene);
   if (found === undefined) {
     found = Object.hasOwn(CURES_CAPTIONS, scene) ? captionChunks(CURES_CAPTIONS[scene]) : [];

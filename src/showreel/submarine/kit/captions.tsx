@@ -69,6 +69,14 @@ export function currentChunk(chunks: readonly CaptionChunk[], t: number): Captio
   return undefined;
 }
 
+/** The chunk the captions show on frame f of the scene: none while hidden or a second past its end. */
+export function shownChunk(f: number, scene: string, hide = 0): CaptionChunk | undefined {
+  const t = f / SUB_FPS;
+  const chunk = currentChunk(sceneChunks(scene), t);
+  if (chunk === undefined || hide > 0.5 || t > chunk[chunk.length - 1][2] + 1) return undefined;
+  return chunk;
+}
+
 export function PortraitCaptions({
   f,
   scene,
@@ -79,8 +87,8 @@ export function PortraitCaptions({
   hide?: number;
 }) {
   const t = f / SUB_FPS;
-  const chunk = currentChunk(sceneChunks(scene), t);
-  if (chunk === undefined || hide > 0.5 || t > chunk[chunk.length - 1][2] + 1) return null;
+  const chunk = shownChunk(f, scene, hide);
+  if (chunk === undefined) return null;
   const first = chunk[0][1];
   const k = cueTween(f, first - LEAD, first + 0.08);
   const { capTop, capH } = PORTRAIT_CAPTION_BOX;
