@@ -2,10 +2,11 @@
 // the film's music and a chime, under examples/sample-project/uploads/ (git-ignored).
 //   npx tsx scripts/make-sample-media.ts
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
+import { walkStorageSync } from '../server/project-folder';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SAMPLE_PROJECT = path.join(ROOT, 'examples', 'sample-project');
@@ -79,22 +80,27 @@ const MEDIA: [string, string[]][] = [
   ],
 ];
 
-export function makeSampleMedia({ force = false } = {}): string[] {
+// The project's uploads are its storage: walked before each file is made and put in place, so
+// an uploads folder that is a link never has the media written through it.
+const uploadsFolder = (project: string) =>
+  walkStorageSync(
+    { base: project, levels: ['uploads'] },
+    { create: true, so: 'so no sample media was made there' },
+  )!;
+
+export function makeSampleMedia({ force = false, project = SAMPLE_PROJECT } = {}): string[] {
   const { ffmpeg } = resolveFfmpegTools();
-  mkdirSync(SAMPLE_UPLOADS, { recursive: true });
   const made: string[] = [];
   for (const [name, args] of MEDIA) {
-    const file = path.join(SAMPLE_UPLOADS, name);
+    const folder = uploadsFolder(project);
+    const file = path.join(folder, name);
     if (existsSync(file) && !force) continue;
     // Written beside and renamed: an export or test reading the folder meanwhile sees whole files.
     const ext = path.extname(name);
-    const partial = path.join(
-      SAMPLE_UPLOADS,
-      `${path.basename(name, ext)}.${process.pid}.partial${ext}`,
-    );
+    const partial = path.join(folder, `${path.basename(name, ext)}.${process.pid}.partial${ext}`);
     try {
       execFileSync(ffmpeg, ['-hide_banner', '-loglevel', 'error', '-y', ...args, partial]);
-      renameSync(partial, file);
+      renameSync(partial, path.join(uploadsFolder(project), name));
     } finally {
       rmSync(partial, { force: true });
     }

@@ -17,6 +17,7 @@ export { manifestProblem } from './manifest-problem';
 export {
   PROJECT_FILMS_FILE,
   projectBundleDir,
+  projectBundlePlace,
   projectBundleProjectsRoot,
   readProjectFilms,
 } from './project-bundle-location';

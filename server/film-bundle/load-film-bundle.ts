@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { lstat } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   bundleNotTextMessage,
@@ -15,11 +14,11 @@ import {
   INVALID_PROJECT_ID,
   isValidProjectId,
   MAX_PROJECT_FILE_BYTES,
-  NOT_A_REAL_FOLDER,
   ProjectStorageError,
   readRegularFile,
   resolveProjectFolder,
-  resolveStorageFolder,
+  walkStorage,
+  type StoragePlace,
 } from '../project-folder';
 import {
   bundleMismatchMessage,
@@ -36,6 +35,11 @@ export interface FilmBundleLocation {
   /** Defaults to <root>/data/projects. */
   projectsRoot?: string;
   projectId: string;
+  /**
+   * The bundle folder as project storage, each level below its base never followed through a
+   * link (default <projectsRoot>/<projectId>/film-bundle below `projectsRoot`, or below the root).
+   */
+  bundleFolder?: StoragePlace;
 }
 
 export interface FilmBundleLoadOptions {
@@ -79,27 +83,31 @@ function rethrowRefusal(error: unknown): null {
   return null;
 }
 
-async function findBundleFolder({ root, projectsRoot, projectId }: FilmBundleLocation) {
-  if (!isValidProjectId(projectId)) throw new ProjectStorageError(INVALID_PROJECT_ID);
-  let projectFolder: string;
-  try {
-    projectFolder =
-      projectsRoot === undefined
-        ? await resolveProjectFolder(root, projectId)
-        : await resolveStorageFolder(projectsRoot, [projectId]);
-  } catch (error) {
-    return rethrowRefusal(error);
+function bundlePlace(location: FilmBundleLocation): StoragePlace {
+  const { root, projectsRoot, projectId } = location;
+  if (location.bundleFolder !== undefined) return location.bundleFolder;
+  if (projectsRoot === undefined) {
+    return { base: root, levels: ['data', 'projects', projectId, BUNDLE_FOLDER] };
   }
-  const folder = join(projectFolder, BUNDLE_FOLDER);
+  return { base: projectsRoot, levels: [projectId, BUNDLE_FOLDER] };
+}
+
+// Walked by the storage rule at each read, not once: a folder swapped for a link between the
+// manifest and the bundle must not have the bundle read through it.
+async function findBundleFolder(location: FilmBundleLocation): Promise<string | null> {
+  if (!isValidProjectId(location.projectId)) throw new ProjectStorageError(INVALID_PROJECT_ID);
   try {
-    const stats = await lstat(folder);
-    if (stats.isSymbolicLink() || !stats.isDirectory()) {
-      throw new ProjectStorageError(NOT_A_REAL_FOLDER);
+    // The one way from an id to its folder, which looks at its project.json too.
+    if (location.projectsRoot === undefined) {
+      await resolveProjectFolder(location.root, location.projectId);
     }
+    const folder = await walkStorage(bundlePlace(location), {
+      so: 'so no film bundle was read through it',
+    });
+    return folder ?? null;
   } catch (error) {
     return rethrowRefusal(error);
   }
-  return folder;
 }
 
 // Wrapped, so that a manifest reading `null` stays apart from no manifest.
@@ -170,9 +178,11 @@ export async function loadFilmBundle(
     return { manifest, error: MANIFEST_MALFORMED };
   }
 
-  const path = join(folder, file);
+  const again = await findBundleFolder(location);
+  const path = join(again ?? folder, file);
   let bundle: BundleRead;
   try {
+    if (again === null) throw new Error('The film bundle folder went missing.');
     bundle = await readBundle(path);
   } catch (error) {
     // Told as the bundle it stands in for, not as a project document.

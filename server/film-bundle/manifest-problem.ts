@@ -1,16 +1,18 @@
 import { join } from 'node:path';
-import { readProjectFile } from '../project-folder';
+import { readProjectFile, storagePath, walkStorage, type StoragePlace } from '../project-folder';
 
 /**
  * Why a bundle folder's manifest.json is there but unreadable, or nothing when there is none
  * (or it reads). The loader takes an unreadable manifest for no bundle at all; a project that
  * claims films of its own is told what is wrong with the one it has.
  */
-export async function manifestProblem(bundleDir: string): Promise<string | undefined> {
-  const file = join(bundleDir, 'manifest.json');
+export async function manifestProblem(place: StoragePlace): Promise<string | undefined> {
+  const folder = await walkStorage(place, { so: 'so no film bundle was read through it' });
+  if (folder === undefined) return undefined;
+  const file = join(storagePath(place), 'manifest.json');
   let bytes: Uint8Array;
   try {
-    bytes = await readProjectFile(file);
+    bytes = await readProjectFile(join(folder, 'manifest.json'));
   } catch (error) {
     const { code } = error as NodeJS.ErrnoException;
     if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;

@@ -1,6 +1,11 @@
 // Where a project folder keeps its film bundle and which films it calls its own.
 import path from 'node:path';
-import { isValidProjectId, projectFileText, readProjectFile } from '../project-folder';
+import {
+  isValidProjectId,
+  projectFileText,
+  readProjectFile,
+  type StoragePlace,
+} from '../project-folder';
 
 export const PROJECT_FILMS_FILE = 'films.json';
 
@@ -14,6 +19,13 @@ export function projectBundleProjectsRoot(folder: string, projectId: string): st
   const storedByApp =
     path.basename(resolved) === projectId && path.basename(path.dirname(resolved)) === 'projects';
   return storedByApp ? path.dirname(resolved) : path.join(resolved, 'data', 'projects');
+}
+
+/** The bundle folder as project storage: the levels below the project folder, never a link. */
+export function projectBundlePlace(folder: string, projectId: string): StoragePlace {
+  const base = path.resolve(folder);
+  const bundle = path.relative(base, projectBundleDir(folder, projectId));
+  return { base, levels: bundle.split(path.sep) };
 }
 
 export function projectBundleDir(folder: string, projectId: string): string {

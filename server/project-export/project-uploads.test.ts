@@ -55,7 +55,7 @@ describe('projectUploads', () => {
     mkdirSync(path.dirname(path.join(project, linked)), { recursive: true });
     symlinkSync(elsewhere, path.join(project, linked));
     await expect(projectUploads(project, ID, publicDir)).rejects.toThrow(
-      `The project's uploads folder ${path.join(project, linked)} must be a real local folder.`,
+      `Project storage must be a real local folder. ${path.join(project, linked)} is a link (to ${elsewhere}), so the project's uploads were not served from it.`,
     );
   });
 

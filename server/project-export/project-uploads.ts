@@ -2,11 +2,11 @@
 // its own public/uploads/<projectId>/, a project folder may keep them in uploads/. Each is
 // served straight from its folder by the static server's rules (no "..", no link followed),
 // and only that project's folder is reachable below its address.
-import { lstat, readdir } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { PublicMount } from '../export';
 import { PUBLIC_DIR } from '../export/app-paths';
-import { isValidProjectId } from '../project-folder';
+import { isValidProjectId, walkStorage, type StoragePlace } from '../project-folder';
 
 export interface ProjectUploads {
   /** Served ahead of the app's public folder, first match wins. */
@@ -21,23 +21,17 @@ export function projectUploadFolders(folder: string, projectId: string): string[
   return [path.join(resolved, 'public', 'uploads', projectId), path.join(resolved, 'uploads')];
 }
 
-// Every level from the project folder down is looked at without following links: a link
-// anywhere on the way would serve files from outside the project.
-async function realFolder(folder: string, below: string): Promise<boolean> {
-  let current = below;
-  for (const part of path.relative(below, folder).split(path.sep)) {
-    current = path.join(current, part);
-    const stats = await lstat(current).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return undefined;
-      throw error;
-    });
-    if (stats === undefined) return false;
-    if (stats.isSymbolicLink() || !stats.isDirectory()) {
-      throw new Error(`The project's uploads folder ${current} must be a real local folder.`);
-    }
-  }
-  return true;
-}
+// Every level from the project folder down is walked by the storage rule: a link anywhere on
+// the way would serve files from outside the project.
+const uploadsPlace = (root: string, below: string): StoragePlace => ({
+  base: below,
+  levels: path.relative(below, root).split(path.sep),
+});
+
+const realFolder = (root: string, below: string) =>
+  walkStorage(uploadsPlace(root, below), {
+    so: "so the project's uploads were not served from it",
+  });
 
 async function filesBelow(folder: string, prefix = ''): Promise<string[]> {
   const found: string[] = [];
@@ -63,15 +57,16 @@ export async function projectUploads(
   const mounts: PublicMount[] = [];
   const own = new Set<string>();
   for (const root of projectUploadFolders(folder, projectId)) {
-    if (!(await realFolder(root, path.resolve(folder)))) continue;
-    // Looked at again at every request, by the static server's rule: see resolveStaticFile.
+    const real = await realFolder(root, path.resolve(folder));
+    if (real === undefined) continue;
+    // Looked at again at every request, by the same rule: see resolveStaticFile.
     mounts.push({ path: at, root, storage: path.resolve(folder) });
-    for (const file of await filesBelow(root)) own.add(file);
+    for (const file of await filesBelow(real)) own.add(file);
   }
   const app = path.join(publicDir, 'uploads', projectId);
-  const shadowed = (await realFolder(app, publicDir).catch(() => false))
-    ? (await filesBelow(app)).filter((file) => own.has(file)).sort()
-    : [];
+  const appReal = await realFolder(app, publicDir).catch(() => undefined);
+  const shadowed =
+    appReal === undefined ? [] : (await filesBelow(appReal)).filter((file) => own.has(file)).sort();
   const notices: string[] = [];
   if (shadowed.length > 0) {
     const names = shadowed.slice(0, SHOWN).map((file) => `${at}${file}`);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,8 +13,8 @@ let root: string;
 let starter: string;
 let scratch: string;
 
-function writeBundle(text: string): void {
-  const dir = path.join(starter, 'data', 'projects', 'proj', 'film-bundle');
+function writeBundle(text: string, folder = starter): void {
+  const dir = path.join(folder, 'data', 'projects', 'proj', 'film-bundle');
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, FILE), text);
   writeFileSync(
@@ -81,5 +81,25 @@ describe('stageProjectFilmBundle', () => {
     await expect(stageProjectFilmBundle(starter, 'proj', scratch)).rejects.toThrow(
       `Film bundle ${FILE} does not match its manifest and was not loaded.`,
     );
+  });
+
+  // Each level below the project folder is its storage: an outside bundle reached through a
+  // link at any of them is refused, naming the link, however valid it is.
+  it.each([
+    ['data'],
+    [path.join('data', 'projects')],
+    [path.join('data', 'projects', 'proj')],
+    [path.join('data', 'projects', 'proj', 'film-bundle')],
+  ])('refuses a bundle reached through a link at %s', async (level) => {
+    const outside = path.join(root, 'outside');
+    writeBundle(TEXT, outside);
+    mkdirSync(path.dirname(path.join(starter, level)), { recursive: true });
+    symlinkSync(path.join(outside, level), path.join(starter, level));
+    for (const films of [undefined, '["my-film"]']) {
+      if (films !== undefined) writeFileSync(path.join(starter, 'films.json'), films);
+      await expect(stageProjectFilmBundle(starter, 'proj', scratch)).rejects.toThrow(
+        `Project storage must be a real local folder. ${path.join(starter, level)} is a link (to ${path.join(outside, level)}), so no film bundle was read through it.`,
+      );
+    }
   });
 });

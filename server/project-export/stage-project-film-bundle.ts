@@ -10,6 +10,7 @@ import {
   loadFilmBundle,
   manifestProblem,
   projectBundleDir,
+  projectBundlePlace,
   projectBundleProjectsRoot,
   readProjectFilms,
 } from '../film-bundle';
@@ -38,10 +39,12 @@ export async function stageProjectFilmBundle(
     root: APP_ROOT,
     projectsRoot: projectBundleProjectsRoot(folder, projectId),
     projectId,
+    // Every level below the project folder is its storage, walked at each read.
+    bundleFolder: projectBundlePlace(folder, projectId),
   });
   if (load === null) {
     if (films.length === 0) return undefined;
-    const problem = await manifestProblem(projectBundleDir(folder, projectId));
+    const problem = await manifestProblem(projectBundlePlace(folder, projectId));
     if (problem !== undefined) {
       throw new Error(
         `Project ${projectId} lists its own films (${films.join(', ')}) in films.json, but ` +

@@ -25,3 +25,11 @@ export {
   readProjectFile,
   type FolderFileRule,
 } from './read-project-file';
+export {
+  storageBelow,
+  StorageLevelError,
+  storagePath,
+  walkStorage,
+  walkStorageSync,
+  type StoragePlace,
+} from './storage-walk';

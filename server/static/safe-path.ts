@@ -1,6 +1,7 @@
 import { lstat, realpath } from 'node:fs/promises';
 import path from 'node:path';
 import { kindOfEntry } from '../tools/file-kind';
+import { StorageLevelError, walkStorage } from '../project-folder';
 
 /** Why a path was refused, with the HTTP status that says so. */
 export class StaticPathRefusal extends Error {
@@ -56,19 +57,24 @@ async function orNotFound<T>(lookUp: Promise<T>): Promise<T> {
 }
 
 /**
- * Refuses a served folder below `storage` (a project folder) reached through a link: each level
- * from there down is looked at again at every request, for one swapped for a link while the
- * server runs would serve the machine's files.
+ * The real path of a served folder below `storage` (a project folder), walked by the storage
+ * rule at every request: one swapped for a link while the server runs would serve the
+ * machine's files.
  */
-async function refuseLinkedRoot(storage: string, root: string): Promise<void> {
-  let current = path.resolve(storage);
-  for (const level of path.relative(current, path.resolve(root)).split(path.sep)) {
-    if (level === '' || level === '..') refuse(403, 'Path leaves the served folder.');
-    current = path.join(current, level);
-    const stats = await orNotFound(lstat(current));
-    if (stats.isSymbolicLink()) refuse(403, 'Links are not served.');
-    if (!stats.isDirectory()) refuse(404, 'Not found.');
+async function walkedRoot(storage: string, root: string): Promise<string> {
+  const levels = path.relative(path.resolve(storage), path.resolve(root)).split(path.sep);
+  if (levels.some((level) => level === '' || level === '..')) {
+    refuse(403, 'Path leaves the served folder.');
   }
+  let folder: string | undefined;
+  try {
+    folder = await walkStorage({ base: storage, levels }, { so: 'so it is not served' });
+  } catch (error) {
+    if (!(error instanceof StorageLevelError)) throw error;
+    if (error.what.startsWith('a link')) refuse(403, 'Links are not served.');
+    refuse(404, 'Not found.');
+  }
+  return folder ?? refuse(404, 'Not found.');
 }
 
 /**
@@ -82,9 +88,9 @@ export async function resolveStaticFile(
   storage?: string,
 ): Promise<string> {
   const segments = staticPathSegments(encodedPath);
-  if (storage !== undefined) await refuseLinkedRoot(storage, root);
-  // A mount whose folder is missing holds no files.
-  const realRoot = await orNotFound(realpath(root));
+  // A mount whose folder is missing holds no files; one below storage is the walk's own.
+  const realRoot =
+    storage === undefined ? await orNotFound(realpath(root)) : await walkedRoot(storage, root);
   let current = realRoot;
   for (const [index, segment] of segments.entries()) {
     current = path.join(current, segment);
