@@ -1,5 +1,6 @@
 import { open, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
+import { namingFile } from '../tools/error-path';
 
 let sequence = 0;
 
@@ -19,12 +20,7 @@ export async function writeFileAtomic(path: string, text: string): Promise<void>
   } catch (error) {
     await handle.close();
     await rm(temporary, { force: true });
-    // A write through a handle names no file: a full disk or the file size limit is told
-    // with the file it stopped.
-    if (error instanceof Error && (error as NodeJS.ErrnoException).path === undefined) {
-      (error as NodeJS.ErrnoException).path = path;
-    }
-    throw error;
+    throw namingFile(error, path);
   }
   await handle.close();
   try {

@@ -7,6 +7,7 @@ import { lstat, open, unlink, type FileHandle } from 'node:fs/promises';
 import { kindOfEntry } from './file-kind';
 import { processAlive } from './process-alive';
 import { processArguments, processStartTime } from './process-identity';
+import { namingFile } from './error-path';
 
 // Windows has neither; there a lock is an ordinary file and the kind check after opening holds.
 const NO_FOLLOW = constants.O_NOFOLLOW ?? 0;
@@ -59,7 +60,7 @@ export async function createLockFile(lock: string, text: string): Promise<boolea
     // A disk with no room for a few bytes: the lock must not outlive the refusal.
     await handle.close();
     await unlink(lock).catch(() => undefined);
-    throw error;
+    throw namingFile(error, lock);
   }
   await handle.close();
   return true;

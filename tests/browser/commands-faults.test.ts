@@ -154,7 +154,8 @@ const REFUSALS: Refusal[] = [
       return ['still', 'Demo-Title', '10', at('utf16.png'), '--props', at('utf16.json')];
     },
     message: new RegExp(
-      `^--props file ${at('utf16.json').replace(/[.]/g, '\\.')} is not UTF-8 text: it looks like UTF-16; save it as UTF-8\\.\\n$`,
+      `^--props file ${at('utf16.json').replace(/[.]/g, '\\.')} is not UTF-8 text: it looks like UTF-16; save it as UTF-8\\.$`,
+      'm',
     ),
   },
   {
@@ -405,6 +406,26 @@ describe('./run with a read-only public folder, its stand-ins missing', () => {
       `The folder ${media} cannot be written to (it is on a read-only file system, EROFS), so ${path.join(media, 'sfx')} could not be made in it. Choose a folder you may write to, or change its permissions.\n`,
     );
     expect(result.stderr).not.toMatch(/ENOENT/);
+  });
+});
+
+describe('./run bundle-project onto a full disk', () => {
+  const canMount = spawnSync('unshare', ['-rm', 'true']).status === 0;
+  test.skipIf(!canMount)('names the file it could not write and its folder', async () => {
+    const folder = tutorialCopy('full-bundle');
+    const projects = path.join(folder, 'data', 'projects');
+    const bundle = path.join(projects, readdirSync(projects)[0], 'film-bundle');
+    const script = `mount -t tmpfs -o size=16k tmpfs "$0" && { dd if=/dev/zero of="$0/filler" bs=1k 2>/dev/null; exec ./run "$@"; }`;
+    const result = spawnSync(
+      'unshare',
+      ['-rm', 'sh', '-c', script, bundle, 'bundle-project', folder],
+      { cwd: APP_ROOT, encoding: 'utf8' },
+    );
+    expect(result.status, result.stderr).toBe(1);
+    // The lock is the first file written there; the write through its handle named no file.
+    expect(result.stderr).toContain(
+      `No space left on device while writing ${path.join(bundle, '.writing.lock')}; free some space on the disk of ${bundle}, or write to another disk.\n`,
+    );
   });
 });
 
