@@ -30,3 +30,29 @@ export const BITTER_FONT_FACES: readonly FontFaceDeclaration[] = [
     source: { package: '@fontsource/norwester', file: 'files/norwester-latin-400-normal.woff2' },
   },
 ];
+
+/** Playfair Display in both styles, as the films' display serif. */
+export const PLAYFAIR_FONT_FACES: readonly FontFaceDeclaration[] = [
+  {
+    family: 'Playfair',
+    file: 'fonts/PlayfairDisplay-Italic-VariableFont_wght.ttf',
+    weight: '400 900',
+    style: 'italic',
+    format: 'truetype',
+    source: {
+      package: '@fontsource-variable/playfair-display',
+      file: 'files/playfair-display-latin-wght-italic.woff2',
+    },
+  },
+  {
+    family: 'Playfair',
+    file: 'fonts/PlayfairDisplay-VariableFont_wght.ttf',
+    weight: '400 900',
+    style: 'normal',
+    format: 'truetype',
+    source: {
+      package: '@fontsource-variable/playfair-display',
+      file: 'files/playfair-display-latin-wght-normal.woff2',
+    },
+  },
+];
