@@ -3,6 +3,7 @@ import type { CaptionsProps, PhraseCaptionsProps } from '../../kits/metro';
 import { startsNear } from '../../kits/metro-chapter';
 import { captionWords, type CaptionMode } from '../plague-metro/captions';
 import { serifCaptionWords, type SerifCaptionsProps } from '../vibe-kit/serif-captions';
+import { activeChunk as subtitleChunk, type SubtitlesProps } from '../vibe-kit/subtitles';
 import type { CaptionDraw } from './caption-faults';
 import { captionLines as colossusLines, lineAt as colossusLineAt } from '../colossus/kit/captions';
 import { secondsAt as colossusSeconds } from '../colossus/kit/time';
@@ -67,6 +68,18 @@ export const serifCaptions: CaptionSystem<SerifCaptionsProps> = (props) => ({
   chunks: props.chunks,
   hidden: props.hide ?? never,
   line: (t) => serifCaptionWords(props.chunks, t, props.hide),
+});
+
+/** The vibe films' subtitles: the shown chunk's words not hidden, each visible from its start. */
+export const vibeSubtitles: CaptionSystem<SubtitlesProps> = (props) => ({
+  system: 'Subtitles',
+  t: props.g,
+  chunks: props.chunks,
+  hidden: props.hide ?? never,
+  line: (g) =>
+    subtitleChunk(props.chunks, g, 0.2)?.words.filter(
+      (word) => !props.hide?.(word) && g >= word.s,
+    ) ?? [],
 });
 
 type Tuple = readonly [text: string, start: number, end: number];
@@ -149,6 +162,7 @@ export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
   PhraseCaptions: phraseCaptions,
   PlagueCaptions: plagueCaptions,
   SerifCaptions: serifCaptions,
+  Subtitles: vibeSubtitles,
   ColossusPortraitCaptions: colossusCaptions,
   OvriPortraitCaptions: ovriCaptions,
   HallucinatePortraitCaptions: hallucinateCaptions,

@@ -19,6 +19,10 @@ vi.mock('../vibe-kit/serif-captions', async (original) => ({
   SerifCaptions: (await import('./caption-recorder')).probed('SerifCaptions'),
 }));
 
+vi.mock('../vibe-kit/subtitles', async (original) => ({
+  ...(await original<object>()),
+  Subtitles: (await import('./caption-recorder')).probed('Subtitles'),
+}));
 vi.mock('../colossus/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('ColossusPortraitCaptions'),
