@@ -11,6 +11,7 @@ import { FIXTURES, runningBrowsers, scratchFolder } from './helpers/fixtures';
 import { descendants } from './helpers/marked-processes';
 import { writeIndexVideo } from './media-support/index-video';
 import { runCommand } from './helpers/run-command';
+import { shortTempFolder } from './helpers/short-temp';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -208,7 +209,6 @@ describe('a compositions module outside the project', () => {
       file,
       `import { useState } from 'react';
 import { AbsoluteFill, Composition } from ${JSON.stringify(core)};
-import { shortTempFolder } from './helpers/short-temp';
 function Card() {
   const [colour] = useState('#123456');
   return <AbsoluteFill style={{ background: colour }} />;
