@@ -1,9 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type {
-  CompositionSummary,
-  RenderWarning,
-} from '../../src/export-page/export-page-protocol';
+import type { CompositionSummary, RenderWarning } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { listedEntry } from './composition-table';
 import { findComposition } from './export-video';
