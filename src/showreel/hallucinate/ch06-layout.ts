@@ -329,8 +329,7 @@ export const CH06_LANDSCAPE: Ch06Layout = {
 };
 
 const BENCH: Framing = { x: 520 };
-// Low enough that the push into the dial leaves its ring and "0.5" under the chapter label.
-const PORTRAIT_DIAL = { x: 540, y: 448 };
+const PORTRAIT_DIAL = { x: 540, y: 432 };
 
 export const CH06_PORTRAIT: Ch06Layout = {
   portrait: true,
@@ -352,7 +351,9 @@ export const CH06_PORTRAIT: Ch06Layout = {
     makes: l(60, 370, 70, 960),
     doesnt: l(60, 250, 150, 960),
   },
-  dial: { ...PORTRAIT_DIAL, r: 140, ring: 0.8, label: 34, shadow: { x: 14, y: 20 } },
+  // Small and low enough that the push into the dial leaves its ring and "0.5" under the chapter
+  // label, and high enough that its tag stays clear of the lines under it.
+  dial: { ...PORTRAIT_DIAL, r: 140, ring: 0.77, label: 34, shadow: { x: 14, y: 20 } },
   temp: {
     push: 1.28,
     whip: 1100,
