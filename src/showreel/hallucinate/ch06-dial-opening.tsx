@@ -178,7 +178,7 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
               ? layoutMark('moving', 'the dial comes into focus as the opening punches in')
               : whip > 0
                 ? layoutMark('moving', 'the whip carries the dial off past the edge')
-                : push > 0
+                : L.portrait && push > 0
                   ? layoutMark('margin', 'the push into the dial takes its top figure to the edge')
                   : undefined
           }
