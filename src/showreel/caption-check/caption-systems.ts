@@ -5,6 +5,12 @@ import { captionWords, type CaptionMode } from '../plague-metro/captions';
 import { serifCaptionWords, type SerifCaptionsProps } from '../vibe-kit/serif-captions';
 import { activeChunk as subtitleChunk, type SubtitlesProps } from '../vibe-kit/subtitles';
 import type { CaptionDraw } from './caption-faults';
+import {
+  captionAt as chipLineAt,
+  groupCaptionLines as chipLines,
+} from '../chipwar/v/caption-lines';
+import { balanceCaptionLines as koreaLines } from '../korea/captions';
+import { captionLineAt as koreaLineAt } from '../korea/text';
 import { captionLines as colossusLines, lineAt as colossusLineAt } from '../colossus/kit/captions';
 import { secondsAt as colossusSeconds } from '../colossus/kit/time';
 import { activeChunk as curesChunkAt, sceneChunks as curesChunks } from '../cures/captions';
@@ -155,6 +161,42 @@ export const submarineCaptions = wholeLines<ScenePortrait & { hide?: number }>(
   (props, t) => submarineChunk(Math.round(t * SUB_FPS), props.scene, props.hide),
 );
 
+/**
+ * Captions that a hide level fades out whole (under a title or an end card): a word spoken
+ * while the level is full is left to the picture.
+ */
+function fadingLines<P extends ScenePortrait & { hide?: number }>(
+  system: string,
+  seconds: (f: number) => number,
+  lines: (scene: string) => readonly (readonly Tuple[])[],
+  lineAt: (props: P, t: number) => readonly Tuple[] | undefined,
+): CaptionSystem<P> {
+  return (props) => ({
+    ...wholeLines(system, seconds, lines, lineAt)(props),
+    hidden: () => (props.hide ?? 0) >= 1,
+  });
+}
+
+export const chipwarCaptions = fadingLines<ScenePortrait & { hide?: number }>(
+  'chip war WordCaptions',
+  (f) => f / 30,
+  (scene) => chipLines(scene).map((line) => line.words),
+  (props, t) => {
+    if ((props.hide ?? 0) >= 1) return undefined;
+    const lines = chipLines(props.scene);
+    const state = chipLineAt(lines, Math.round(t * 30));
+    return state === null ? undefined : lines[state.line].words;
+  },
+);
+
+export const koreaCaptions = fadingLines<ScenePortrait & { hide?: number }>(
+  'Korea KoreaCaptionBox',
+  (f) => f / 30,
+  (scene) => koreaLines(scene).map((line) => line.words),
+  (props, t) =>
+    (props.hide ?? 0) >= 1 ? undefined : koreaLineAt(koreaLines(props.scene), t)?.words,
+);
+
 /** The systems by the name their replaced components record. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each system reads its own props
 export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
@@ -168,6 +210,8 @@ export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
   HallucinatePortraitCaptions: hallucinateCaptions,
   CuresPortraitCaptions: curesCaptions,
   SubmarinePortraitCaptions: submarineCaptions,
+  ChipWarWordCaptions: chipwarCaptions,
+  KoreaCaptionBox: koreaCaptions,
 };
 
 /** What a draw was given, to tell whether two frames drew the same captions. */

@@ -23,6 +23,14 @@ vi.mock('../vibe-kit/subtitles', async (original) => ({
   ...(await original<object>()),
   Subtitles: (await import('./caption-recorder')).probed('Subtitles'),
 }));
+vi.mock('../chipwar/v/word-captions', async (original) => ({
+  ...(await original<object>()),
+  WordCaptions: (await import('./caption-recorder')).probed('ChipWarWordCaptions'),
+}));
+vi.mock('../korea/text', async (original) => ({
+  ...(await original<object>()),
+  KoreaCaptionBox: (await import('./caption-recorder')).probed('KoreaCaptionBox'),
+}));
 vi.mock('../colossus/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('ColossusPortraitCaptions'),
