@@ -21,7 +21,9 @@ export function drawsAt(composition: CollectedComposition, frame: number): Capti
       />,
     ),
   );
-  return records.map(({ system, props }) => CAPTION_SYSTEMS[system](props));
+  return records.map(({ system, props, portrait }) =>
+    CAPTION_SYSTEMS[system]({ ...(props as object), portrait }),
+  );
 }
 
 // One frame a second is rendered; the frames between take the draws of the frame before them

@@ -1,9 +1,12 @@
-// Kept free of imports: the replaced caption modules load it while the kits are still loading.
+// Kept free of the kits' imports: the replaced caption modules load it while the kits load.
+import { useVideoConfig } from '../../core';
 
 /** One caption component's render: its name in the systems table and its props. */
 export interface CaptionRecord {
   system: string;
   props: unknown;
+  /** Whether the frame is taller than wide, which some captions draw only on. */
+  portrait: boolean;
 }
 
 let recorded: CaptionRecord[] | null = null;
@@ -14,7 +17,8 @@ let recorded: CaptionRecord[] | null = null;
  */
 export function probed(system: string) {
   return function ProbedCaptions(props: object) {
-    recorded?.push({ system, props });
+    const { width, height } = useVideoConfig();
+    recorded?.push({ system, props, portrait: height > width });
     return null;
   };
 }

@@ -11,6 +11,11 @@ import {
 } from '../chipwar/v/caption-lines';
 import { balanceCaptionLines as koreaLines } from '../korea/captions';
 import { captionLineAt as koreaLineAt } from '../korea/text';
+import { groupCaptionLines as enigmaLines, shownLine as enigmaLineAt } from '../enigma/captions';
+import {
+  currentLine as electricityLineAt,
+  sceneLines as electricityLines,
+} from '../electricity/captions';
 import { captionLines as colossusLines, lineAt as colossusLineAt } from '../colossus/kit/captions';
 import { secondsAt as colossusSeconds } from '../colossus/kit/time';
 import { activeChunk as curesChunkAt, sceneChunks as curesChunks } from '../cures/captions';
@@ -197,6 +202,32 @@ export const koreaCaptions = fadingLines<ScenePortrait & { hide?: number }>(
     (props.hide ?? 0) >= 1 ? undefined : koreaLineAt(koreaLines(props.scene), t)?.words,
 );
 
+export const enigmaCaptions = wholeLines<{ f: number; sceneId: string; scene: string }>(
+  'Enigma EnigmaPortraitCaptions',
+  (f) => f / 30,
+  (scene) => enigmaLines(scene).map((line) => line.words),
+  (props, t) => {
+    const lines = enigmaLines(props.sceneId);
+    return lines[enigmaLineAt(lines, t)]?.words;
+  },
+);
+
+// Drawn on the tall frame only, and not while its hide level is past half.
+export const electricityCaptions: CaptionSystem<
+  ScenePortrait & { hide?: number; portrait: boolean }
+> = (props) => ({
+  ...wholeLines<ScenePortrait>(
+    'electricity PortraitCaptionOverlay',
+    (f) => f / 30,
+    (scene) => electricityLines(scene).map((line) => line.words),
+    (_, t) =>
+      !props.portrait || (props.hide ?? 0) > 0.5
+        ? undefined
+        : electricityLineAt(electricityLines(props.scene), t)?.words,
+  )(props),
+  hidden: () => !props.portrait || (props.hide ?? 0) > 0.5,
+});
+
 /** The systems by the name their replaced components record. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each system reads its own props
 export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
@@ -212,6 +243,9 @@ export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
   SubmarinePortraitCaptions: submarineCaptions,
   ChipWarWordCaptions: chipwarCaptions,
   KoreaCaptionBox: koreaCaptions,
+  EnigmaPortraitCaptions: (props: { f: number; sceneId: string }) =>
+    enigmaCaptions({ ...props, scene: props.sceneId }),
+  ElectricityPortraitCaptions: electricityCaptions,
 };
 
 /** What a draw was given, to tell whether two frames drew the same captions. */

@@ -31,6 +31,16 @@ vi.mock('../korea/text', async (original) => ({
   ...(await original<object>()),
   KoreaCaptionBox: (await import('./caption-recorder')).probed('KoreaCaptionBox'),
 }));
+vi.mock('../enigma/captions', async (original) => ({
+  ...(await original<object>()),
+  EnigmaPortraitCaptions: (await import('./caption-recorder')).probed('EnigmaPortraitCaptions'),
+}));
+vi.mock('../electricity/captions', async (original) => ({
+  ...(await original<object>()),
+  PortraitCaptionOverlay: (await import('./caption-recorder')).probed(
+    'ElectricityPortraitCaptions',
+  ),
+}));
 vi.mock('../colossus/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('ColossusPortraitCaptions'),

@@ -20,7 +20,7 @@ export const groupCaptionLines = (words: readonly WordTuple[]): CaptionChunk<Wor
 // Lines by scene, built on first use and kept for the page's life.
 const LINES = new Map<string, CaptionChunk<WordTuple>[]>();
 
-function sceneLines(scene: string): CaptionChunk<WordTuple>[] {
+export function sceneLines(scene: string): CaptionChunk<WordTuple>[] {
   let found = LINES.get(scene);
   if (found === undefined) {
     found = groupCaptionLines(Object.hasOwn(CAPTION_WORDS, scene) ? CAPTION_WORDS[scene] : []);
