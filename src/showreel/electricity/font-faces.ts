@@ -1,7 +1,11 @@
 import type { FontFaceDeclaration } from '../../core';
 import { BITTER_FONT_FACES } from '../../kits/cover';
+import { EMOJI_FONT_FACES } from '../../kits/emoji';
 
-/** The electricity film's five faces: Fraunces in both styles, Bitter as the cover card has it, Norwester. */
+/**
+ * The electricity film's six faces: Fraunces in both styles, Bitter as the cover card has it,
+ * Norwester, and the colour emoji face of the bill's ⚡.
+ */
 export const ELECTRICITY_FONT_FACES: readonly FontFaceDeclaration[] = [
   {
     family: 'Fraunces',
@@ -26,4 +30,5 @@ export const ELECTRICITY_FONT_FACES: readonly FontFaceDeclaration[] = [
     },
   },
   ...BITTER_FONT_FACES,
+  ...EMOJI_FONT_FACES,
 ];

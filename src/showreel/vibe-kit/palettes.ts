@@ -1,5 +1,7 @@
 // The vibe films' palettes. The accents are the hues of the fixed washes the pieces draw
 // around them (amber 255 181 71, red 224 65 47, mint 126 224 161).
+import { EMOJI_FONT } from '../../kits/emoji';
+
 export const VIBE_DARK = {
   ink: '#0f1113',
   amber: '#ffb547',
@@ -47,4 +49,4 @@ export const shade = (a: number) => `rgba(0, 0, 0, ${a})`;
 export const HEAVY = '"VibeHeavy", "Barlow Condensed", "Arial Narrow", sans-serif';
 
 /** The emoji face, for the run of text that holds one. */
-export const EMOJI = '"Noto Emoji"';
+export const EMOJI = EMOJI_FONT;

@@ -15,7 +15,7 @@ export const STAMP_FONT = "'Norwester', 'ReelBitter', sans-serif";
 export const HEADLINE_AXES = "'opsz' 144, 'SOFT' 0, 'WONK' 0";
 
 /**
- * The five faces, on one handle per mount. All or none: a face that fails adds none, so the
+ * The six faces, on one handle per mount. All or none: a face that fails adds none, so the
  * stacks fall back together rather than mixing faces.
  */
 export function useIdentityFonts(): void {

@@ -1,3 +1,4 @@
+import { EMOJI_FONT } from '../../../kits/emoji';
 import { lerp } from '../../../kits/explainer';
 import { layoutMark } from '../../../kits/canvas-services';
 import {
@@ -95,7 +96,8 @@ export function BillCard({
             flexShrink: 0,
           }}
         >
-          ⚡
+          {/* The stamp face holds no ⚡: the emoji is drawn in the colour face. */}
+          <span style={{ fontFamily: EMOJI_FONT }}>⚡</span>
         </div>
       </div>
       <div

@@ -1,4 +1,5 @@
 import type { FontFaceDeclaration } from '../../../core';
+import { EMOJI_FONT_FACES } from '../../../kits/emoji';
 
 export const REEL_FONT_FACES: readonly FontFaceDeclaration[] = [
   {
@@ -20,14 +21,6 @@ export const REEL_FONT_FACES: readonly FontFaceDeclaration[] = [
       file: 'files/ibm-plex-mono-latin-500-normal.woff2',
     },
   },
-  // The padlock of the approved pill (🔒): no other face on the export's chromium holds it. Only
-  // the one subset npm ships it in.
-  {
-    family: 'Noto Emoji',
-    file: 'fonts/NotoEmoji-3.woff2',
-    weight: '400',
-    style: 'normal',
-    format: 'woff2',
-    source: { package: '@fontsource/noto-emoji', file: 'files/noto-emoji-3-400-normal.woff2' },
-  },
+  // The colour face of the lock stamps' padlock (🔒).
+  ...EMOJI_FONT_FACES,
 ];

@@ -1,5 +1,7 @@
 // The reel's colours and type. Captions sit on a light backdrop unless marked dark; the mock
 // studio pieces are dark cards in the app's own colours.
+import { EMOJI_FONT } from '../../../kits/emoji';
+
 export const REEL_COLORS = {
   ink: '#0d1020',
   ink2: '#5a6072',
@@ -31,7 +33,7 @@ const FALLBACK_SANS = '"Helvetica Neue", Helvetica, Arial, sans-serif';
 export const REEL_FONTS = {
   sans: `TavrishReelSans, ${FALLBACK_SANS}`,
   mono: 'TavrishReelMono, "DejaVu Sans Mono", monospace',
-  emoji: '"Noto Emoji"',
+  emoji: EMOJI_FONT,
 } as const;
 
 /** The reel gradient filled into a text's glyphs. */

@@ -858,23 +858,3 @@ export function ReelBackdrop({ dark }: { dark: boolean }) {
     />
   );
 }
-
-/**
- * The padlock of the lock stamps, drawn as a vector so it shows on pages without a colour emoji
- * face; it stands for 🔒, which its label keeps.
- */
-export function LockGlyph({ size, color = 'currentColor' }: { size: number; color?: string }) {
-  return (
-    <svg
-      role="img"
-      aria-label="🔒"
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      style={{ display: 'inline-block', verticalAlign: '-0.12em' }}
-    >
-      <path d="M7 10V7a5 5 0 0 1 10 0v3" fill="none" stroke={color} strokeWidth={2.6} />
-      <rect x={4} y={10} width={16} height={12} rx={2.5} fill={color} />
-    </svg>
-  );
-}

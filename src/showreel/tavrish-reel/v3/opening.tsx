@@ -13,11 +13,11 @@ import {
   DIALOG_W,
   DIALOG_WRITE,
   FloatingPanel,
-  LockGlyph,
   MouseCursor,
   NarrationPanel,
   REEL_BRAND_BADGE_LARGE,
   REEL_BRAND_WORDMARK,
+  REEL_FONTS,
   reelBrand,
   reelScreenshot,
   reelStill,
@@ -695,7 +695,7 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
                   opacity: clamp(2 * q),
                 }}
               >
-                <LockGlyph size={48} /> Script locked
+                <span style={{ fontFamily: REEL_FONTS.emoji }}>🔒</span> Script locked
               </span>
             </div>
           ) : null}
