@@ -13,6 +13,7 @@ import {
   lerp,
   MonoLabel,
   STAGE_W,
+  useExplainerFonts,
 } from '../../kits/explainer';
 import { unstoppableSfx } from './assets';
 import { chapterFrameLook } from './chapter-frame-look';
@@ -46,6 +47,8 @@ export function ChapterFrame({
   hideChrome = 0,
   children,
 }: ChapterFrameProps) {
+  // The chapters set their words in the explainer kit's faces: loaded here, or drawn in another.
+  useExplainerFonts();
   const { fps } = useVideoConfig();
   const portrait = useContext(AspectContext) === 'portrait';
   const look = chapterFrameLook(f, scene);
