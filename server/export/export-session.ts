@@ -192,8 +192,10 @@ export async function startExportSession(
       // Once: a cancelled export closes the session early, and again on its way out.
       closing ??= (async () => {
         closed = true;
-        await Promise.allSettled([...early, ...ready, ...retiring]);
+        // The browsers first: a page still loading in one ends with it rather than holding a
+        // cancel for as long as it takes; one launched meanwhile closes itself.
         await Promise.allSettled([...browsers].map((browser) => closeBrowser(browser)));
+        await Promise.allSettled([...early, ...ready, ...retiring]);
         await server.close();
         await store.close();
       })();

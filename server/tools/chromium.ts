@@ -10,6 +10,7 @@ import {
   removeRecordedProfile,
 } from './chromium-profile';
 import { browserTempParent } from './browser-temp';
+import { processStopped } from './process-identity';
 import { runOwnedFolder } from './run-owned';
 
 // Required, not imported: through its ES module wrapper the driver takes a third of a second
@@ -178,27 +179,36 @@ export const browserPid = (browser: Browser): number | undefined => browserPids.
 
 /** How long a browser is given to close before it is killed. */
 export const BROWSER_CLOSE_LIMIT_MS = 10_000;
+/** How often a closing browser is looked at for being stopped. */
+const STOPPED_CHECK_MS = 100;
 
 /**
  * Closes a browser within `limitMs`: one stopped (SIGSTOP) or stuck never answers the driver's
  * close, and a cancelled export would wait on it for good. Past the limit its process group
- * (the driver starts it as a group of its own) is killed, which a stopped process obeys too.
+ * (the driver starts it as a group of its own) is killed, which a stopped process obeys too;
+ * one already stopped cannot answer at all, and is killed at once.
  */
 export async function closeBrowser(
   browser: Browser,
   limitMs = BROWSER_CLOSE_LIMIT_MS,
 ): Promise<void> {
+  const pid = browserPids.get(browser);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>(
-    (resolve) => (timer = setTimeout(() => resolve('late'), limitMs)),
-  );
+  let watch: ReturnType<typeof setInterval> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), limitMs);
+    if (pid === undefined) return;
+    watch = setInterval(() => {
+      if (processStopped(pid)) resolve('late');
+    }, STOPPED_CHECK_MS);
+  });
   const closing = browser.close().catch(() => undefined);
   try {
     if ((await Promise.race([closing, late])) !== 'late') return;
   } finally {
     clearTimeout(timer);
+    clearInterval(watch);
   }
-  const pid = browserPids.get(browser);
   if (pid !== undefined) {
     for (const target of [-pid, pid]) {
       try {

@@ -1,0 +1,66 @@
+// An export whose browser is stopped with SIGSTOP mid-capture, typed as a user types it: it
+// ends by itself with a plain message, and a SIGTERM ends it at once. Before, it stalled with
+// no word, then held a SIGTERM for the whole bound of the browser's close.
+import path from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { processAlive } from '../../server/tools/process-alive';
+import { scratchFolder } from './helpers/fixtures';
+import { descendants } from './helpers/marked-processes';
+import { described, startCommand } from './helpers/run-command';
+
+const scratch = scratchFolder();
+const stopped: number[] = [];
+afterAll(() => {
+  for (const pid of stopped) if (processAlive(pid)) process.kill(pid, 'SIGCONT');
+  scratch.remove();
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The browser's main process: a chromium of the export's tree with no --type= of a helper's.
+const BROWSER = /^(?![\s\S]*--type=)[\s\S]*chromium/;
+
+/** Starts a long export and stops its browser once capture is under way. */
+async function exportWithStoppedBrowser(name: string) {
+  const args = [
+    'export',
+    'brisel-metro-ch01',
+    path.join(scratch.dir, `${name}.mp4`),
+    '--frames',
+    '0-300',
+  ];
+  const run = startCommand(args);
+  let stderr = '';
+  run.child.stderr!.on('data', (chunk: string) => (stderr += chunk));
+  for (let tries = 0; tries < 600 && !stderr.includes('Exporting:'); tries += 1) await sleep(100);
+  const [browser] = descendants(run.child.pid!, BROWSER);
+  expect(browser, `no browser below the export\n${stderr}`).toBeGreaterThan(0);
+  process.kill(browser, 'SIGSTOP');
+  stopped.push(browser);
+  return { run, args, browser, stoppedAt: performance.now() };
+}
+
+describe('./run export with its browser stopped mid-capture', () => {
+  test('ends by itself, saying the browser is stopped', async () => {
+    const { run, args, browser, stoppedAt } = await exportWithStoppedBrowser('waits');
+    const result = await run.done;
+    expect(result.code, described(args, result)).toBe(1);
+    // Met while drawing a frame or capturing one, as the stop falls.
+    expect(result.stderr).toMatch('The export page stopped answering while ');
+    expect(result.stderr).toContain(
+      `: its browser (pid ${browser}) is stopped; continue it (kill -CONT ${browser}) or end the export.`,
+    );
+    // Two pings at most, then the browser killed at once rather than after its close's bound.
+    expect(performance.now() - stoppedAt).toBeLessThan(16_000);
+  }, 90_000);
+
+  test('ends at once on SIGTERM', async () => {
+    const { run, args, stoppedAt } = await exportWithStoppedBrowser('cancelled');
+    await sleep(1_000);
+    const termAt = performance.now();
+    run.child.kill('SIGTERM');
+    const result = await run.done;
+    expect(result.stderr, described(args, result)).toContain('Export cancelled');
+    expect(performance.now() - termAt, described(args, result)).toBeLessThan(6_000);
+    expect(performance.now() - stoppedAt).toBeLessThan(8_000);
+  }, 90_000);
+});
