@@ -16,13 +16,13 @@ beforeAll(async () => {
 describe('the promo reel, third cut', () => {
   // The welcome screen assembling from its tiles, the agent at work under the pushed-in camera, and the
   // layered canvas taken apart; in portrait the script's fact check, the chapter stack and
-  // the finale's burst.
+  // the finale's burst. Both: the "🔒 Script locked" stamp pressed over the approved pill.
   itDrawsStills('draws its moments in both shapes as the committed reference stills', {
     suite: 'tavrish-reel-v3',
     source,
     shapes: {
-      '16:9': { 'tavrish-reel-v3': [100, 480, 606] },
-      '9:16': { 'tavrish-reel-v3-9x16': [300, 354, 1110] },
+      '16:9': { 'tavrish-reel-v3': [100, 320, 480, 606] },
+      '9:16': { 'tavrish-reel-v3-9x16': [300, 320, 354, 1110] },
     },
   });
 });

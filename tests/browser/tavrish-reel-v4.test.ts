@@ -15,10 +15,11 @@ beforeAll(async () => {
 
 describe('the promo reel, fourth cut', () => {
   // The dialog counting its minutes on the light ground, the agent's rendered frame under its
-  // highlight as the camera dives, and the closing line over the last picture.
+  // highlight as the camera dives, and the closing line over the last picture; the approved
+  // pill's colour padlock.
   itDrawsStills('draws its moments as the committed reference stills', {
     suite: 'tavrish-reel-v4',
     source,
-    shapes: { '16:9': { 'tavrish-reel-v4': [190, 610, 1395] } },
+    shapes: { '16:9': { 'tavrish-reel-v4': [190, 345, 610, 1395] } },
   });
 });

@@ -34,13 +34,13 @@ const rms = (samples: Float32Array, from: number, to: number) => {
 describe('the promo reel, first cut', () => {
   // Landscape: the title dialog counting its minutes, the agent at work under the pushed-in
   // camera, the project flying between the machines. Portrait: the script and its claims, the
-  // styles carousel, the recap's word over the wall.
+  // styles carousel, the recap's word over the wall. Both: the approved pill's colour padlock.
   itDrawsStills('draws its moments in both shapes as the committed reference stills', {
     suite: 'tavrish-reel',
     source,
     shapes: {
-      '16:9': { 'tavrish-reel': [300, 555, 1074] },
-      '9:16': { 'tavrish-reel-9x16': [378, 810, 1185] },
+      '16:9': { 'tavrish-reel': [300, 399, 555, 1074] },
+      '9:16': { 'tavrish-reel-9x16': [378, 399, 810, 1185] },
     },
   });
 
