@@ -14,9 +14,10 @@ beforeAll(async () => {
 
 // Frames per chapter, the same in both shapes (they share their beats).
 const CHAPTER_FRAMES: Record<string, number[]> = {
-  // Chapter 1: the PAID stamp by the meter, "Who pays?" over the broken connection, the
-  // three bills regrouped under the developer's quote.
-  'electricity-ch01': [660, 1580, 2640],
+  // Chapter 1: the bill with its colour ⚡ beside the opening question, the PAID stamp by the
+  // meter, "Who pays?" over the broken connection, the three bills regrouped under the
+  // developer's quote.
+  'electricity-ch01': [60, 660, 1580, 2640],
   // Chapter 2: the warehouse joining the town's network, Britain's line with both arrows, the
   // same customer's two headroom bars.
   'electricity-ch02': [300, 1200, 1560],

@@ -41,9 +41,16 @@ describe('the chaptered vibe film', () => {
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 600_000,
     shapes: {
-      '16:9': Object.fromEntries(
-        Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`vibe-film-${chapter}`, frames]),
-      ),
+      '16:9': {
+        ...Object.fromEntries(
+          Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [
+            `vibe-film-${chapter}`,
+            frames,
+          ]),
+        ),
+        // The confident answer ending in its colour ✅.
+        'vibe-film-ch08-s04': [60],
+      },
     },
   });
 });
