@@ -1,36 +1,39 @@
-import { captionLine, phraseWords, type CaptionChunk, type Word } from '../../kits/metro';
-import type { CaptionsProps, PhraseCaptionsProps } from '../../kits/metro';
-import { startsNear } from '../../kits/metro-chapter';
-import { captionWords, type CaptionMode } from '../plague-metro/captions';
-import { serifCaptionWords, type SerifCaptionsProps } from '../vibe-kit/serif-captions';
-import { activeChunk as subtitleChunk, type SubtitlesProps } from '../vibe-kit/subtitles';
+import { captionLine, phraseWords, type CaptionChunk, type Word } from '../../../kits/metro';
+import type { CaptionsProps, PhraseCaptionsProps } from '../../../kits/metro';
+import { startsNear } from '../../../kits/metro-chapter';
+import { captionWords, type CaptionMode } from '../../plague-metro/captions';
+import { serifCaptionWords, type SerifCaptionsProps } from '../../vibe-kit/serif-captions';
+import { activeChunk as subtitleChunk, type SubtitlesProps } from '../../vibe-kit/subtitles';
 import type { CaptionDraw } from './caption-faults';
 import {
   captionAt as chipLineAt,
   groupCaptionLines as chipLines,
-} from '../chipwar/v/caption-lines';
-import { balanceCaptionLines as koreaLines } from '../korea/captions';
-import { captionLineAt as koreaLineAt } from '../korea/text';
-import { groupCaptionLines as enigmaLines, shownLine as enigmaLineAt } from '../enigma/captions';
+} from '../../chipwar/v/caption-lines';
+import { balanceCaptionLines as koreaLines } from '../../korea/captions';
+import { captionLineAt as koreaLineAt } from '../../korea/text';
+import { groupCaptionLines as enigmaLines, shownLine as enigmaLineAt } from '../../enigma/captions';
 import {
   currentLine as electricityLineAt,
   sceneLines as electricityLines,
-} from '../electricity/captions';
-import { captionLines as colossusLines, lineAt as colossusLineAt } from '../colossus/kit/captions';
-import { secondsAt as colossusSeconds } from '../colossus/kit/time';
-import { activeChunk as curesChunkAt, sceneChunks as curesChunks } from '../cures/captions';
+} from '../../electricity/captions';
+import {
+  captionLines as colossusLines,
+  lineAt as colossusLineAt,
+} from '../../colossus/kit/captions';
+import { secondsAt as colossusSeconds } from '../../colossus/kit/time';
+import { activeChunk as curesChunkAt, sceneChunks as curesChunks } from '../../cures/captions';
 import {
   captionAt as hallucinateLineAt,
   captionLines as hallucinateLines,
-} from '../hallucinate/kit/captions';
-import { FPS as HALLUCINATE_FPS } from '../hallucinate/kit/motion';
-import { captionAt as ovriLineAt, captionLines as ovriLines } from '../ovri/kit/captions';
-import { FPS as OVRI_FPS } from '../ovri/kit/motion';
+} from '../../hallucinate/kit/captions';
+import { FPS as HALLUCINATE_FPS } from '../../hallucinate/kit/motion';
+import { captionAt as ovriLineAt, captionLines as ovriLines } from '../../ovri/kit/captions';
+import { FPS as OVRI_FPS } from '../../ovri/kit/motion';
 import {
   sceneChunks as submarineChunks,
   shownChunk as submarineChunk,
-} from '../submarine/kit/captions';
-import { SUB_FPS } from '../submarine/kit/stage';
+} from '../../submarine/kit/captions';
+import { SUB_FPS } from '../../submarine/kit/stage';
 
 /** How one caption component's props read as a draw: what it was given and what it shows. */
 export type CaptionSystem<P> = (props: P) => CaptionDraw;

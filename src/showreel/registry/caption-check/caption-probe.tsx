@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { StillFrame, type CollectedComposition } from '../../core';
+import { StillFrame, type CollectedComposition } from '../../../core';
 import type { CaptionDraw } from './caption-faults';
 import { recording } from './caption-recorder';
 import { CAPTION_SYSTEMS, drawSignature } from './caption-systems';

@@ -1,5 +1,5 @@
 // Kept free of the kits' imports: the replaced caption modules load it while the kits load.
-import { useVideoConfig } from '../../core';
+import { useVideoConfig } from '../../../core';
 
 /** One caption component's render: its name in the systems table and its props. */
 export interface CaptionRecord {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { breakAtTime, chunksOf, type Word } from '../../kits/metro';
-import { startsNear } from '../../kits/metro-chapter';
+import { breakAtTime, chunksOf, type Word } from '../../../kits/metro';
+import { startsNear } from '../../../kits/metro-chapter';
 import { captionFaults, describeFault, type CaptionDraw } from './caption-faults';
 import { metroCaptions } from './caption-systems';
 

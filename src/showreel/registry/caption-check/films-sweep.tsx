@@ -1,5 +1,5 @@
-import { collectCompositions, type CollectedComposition } from '../../core';
-import { AllFilmCompositions } from '../registry/all-compositions';
+import { collectCompositions, type CollectedComposition } from '../../../core';
+import { AllFilmCompositions } from '../all-compositions';
 import { captionFaults, describeFault } from './caption-faults';
 import { sweepCaptions } from './caption-probe';
 

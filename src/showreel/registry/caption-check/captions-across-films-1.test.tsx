@@ -2,70 +2,70 @@ import { expect, it, vi } from 'vitest';
 import { SWEEP_TIMEOUT, shareFaults } from './films-sweep';
 
 // Each caption component records its props in place of drawing (see caption-recorder).
-vi.mock('../../kits/metro/captions', async (original) => ({
+vi.mock('../../../kits/metro/captions', async (original) => ({
   ...(await original<object>()),
   Captions: (await import('./caption-recorder')).probed('Captions'),
 }));
-vi.mock('../../kits/metro/phrase-captions', async (original) => ({
+vi.mock('../../../kits/metro/phrase-captions', async (original) => ({
   ...(await original<object>()),
   PhraseCaptions: (await import('./caption-recorder')).probed('PhraseCaptions'),
 }));
-vi.mock('../plague-metro/captions', async (original) => ({
+vi.mock('../../plague-metro/captions', async (original) => ({
   ...(await original<object>()),
   PlagueCaptions: (await import('./caption-recorder')).probed('PlagueCaptions'),
 }));
-vi.mock('../vibe-kit/serif-captions', async (original) => ({
+vi.mock('../../vibe-kit/serif-captions', async (original) => ({
   ...(await original<object>()),
   SerifCaptions: (await import('./caption-recorder')).probed('SerifCaptions'),
 }));
 
-vi.mock('../vibe-kit/subtitles', async (original) => ({
+vi.mock('../../vibe-kit/subtitles', async (original) => ({
   ...(await original<object>()),
   Subtitles: (await import('./caption-recorder')).probed('Subtitles'),
 }));
-vi.mock('../chipwar/v/word-captions', async (original) => ({
+vi.mock('../../chipwar/v/word-captions', async (original) => ({
   ...(await original<object>()),
   WordCaptions: (await import('./caption-recorder')).probed('ChipWarWordCaptions'),
 }));
-vi.mock('../korea/text', async (original) => ({
+vi.mock('../../korea/text', async (original) => ({
   ...(await original<object>()),
   KoreaCaptionBox: (await import('./caption-recorder')).probed('KoreaCaptionBox'),
 }));
-vi.mock('../enigma/captions', async (original) => ({
+vi.mock('../../enigma/captions', async (original) => ({
   ...(await original<object>()),
   EnigmaPortraitCaptions: (await import('./caption-recorder')).probed('EnigmaPortraitCaptions'),
 }));
-vi.mock('../electricity/captions', async (original) => ({
+vi.mock('../../electricity/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptionOverlay: (await import('./caption-recorder')).probed(
     'ElectricityPortraitCaptions',
   ),
 }));
-vi.mock('../colossus/kit/captions', async (original) => ({
+vi.mock('../../colossus/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('ColossusPortraitCaptions'),
 }));
-vi.mock('../ovri/kit/captions', async (original) => ({
+vi.mock('../../ovri/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('OvriPortraitCaptions'),
 }));
-vi.mock('../hallucinate/kit/captions', async (original) => {
+vi.mock('../../hallucinate/kit/captions', async (original) => {
   const probe = (await import('./caption-recorder')).probed('HallucinatePortraitCaptions');
   return { ...(await original<object>()), PortraitCaptionStrip: probe, PortraitCaptions: probe };
 });
-vi.mock('../cures/captions', async (original) => ({
+vi.mock('../../cures/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('CuresPortraitCaptions'),
 }));
-vi.mock('../submarine/kit/captions', async (original) => ({
+vi.mock('../../submarine/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('SubmarinePortraitCaptions'),
 }));
 
 it(
-  'joins no caption line across hidden words and drops no word, in the second quarter of the compositions',
+  'joins no caption line across hidden words and drops no word, in the first quarter of the compositions',
   () => {
-    const found = shareFaults(1, 4);
+    const found = shareFaults(0, 4);
     expect(found.map(({ id, faults }) => `${id}\n  ${faults.join('\n  ')}`).join('\n')).toBe('');
   },
   SWEEP_TIMEOUT,

@@ -1,4 +1,4 @@
-import type { CaptionChunk, Word } from '../../kits/metro';
+import type { CaptionChunk, Word } from '../../../kits/metro';
 
 /** One caption component as drawn on one frame: what it was given, read through its system. */
 export interface CaptionDraw {
