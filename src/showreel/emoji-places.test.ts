@@ -36,24 +36,24 @@ interface EmojiPlace {
   family: string | undefined;
 }
 
+// The opening tag just before an emoji, when its style names the family and nothing else
+// stands between them.
+const HOLDER = /style=\{\{[^{}]*fontFamily: ([\w.]+)[^{}]*\}\}\s*>\s*$/;
+
 function emojiPlaces(): EmojiPlace[] {
   const places: EmojiPlace[] = [];
   for (const file of SOURCE_ROOTS.flatMap((root) => sources(path.join(ROOT, root)))) {
-    readFileSync(file, 'utf8')
-      .split('\n')
-      .forEach((line, i) => {
-        if (COMMENT.test(line.trim())) return;
-        for (const match of line.matchAll(EMOJI_RUN)) {
-          const before = line.slice(0, match.index);
-          const alone = line.startsWith('</', match.index + match[0].length);
-          const family = alone ? /fontFamily: ([\w.]+) \}\}>$/.exec(before)?.[1] : undefined;
-          places.push({
-            place: `${path.relative(ROOT, file)}:${i + 1}`,
-            emoji: match[0],
-            family,
-          });
-        }
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(EMOJI_RUN)) {
+      const lineStart = text.lastIndexOf('\n', match.index) + 1;
+      if (COMMENT.test(text.slice(lineStart, match.index).trim())) continue;
+      const alone = /^\s*<\//.test(text.slice(match.index + match[0].length));
+      places.push({
+        place: `${path.relative(ROOT, file)}:${text.slice(0, match.index).split('\n').length}`,
+        emoji: match[0],
+        family: alone ? HOLDER.exec(text.slice(0, match.index))?.[1] : undefined,
       });
+    }
   }
   return places;
 }

@@ -97,7 +97,15 @@ export function BillCard({
           }}
         >
           {/* The stamp face holds no ⚡: the emoji is drawn in the colour face. */}
-          <span style={{ fontFamily: EMOJI_FONT }}>⚡</span>
+          <span
+            data-layout-exception={layoutMark(
+              'unread',
+              'the colour emoji of the bill, a yellow bolt drawn as picture in its ink ring',
+            )}
+            style={{ fontFamily: EMOJI_FONT }}
+          >
+            ⚡
+          </span>
         </div>
       </div>
       <div
