@@ -16,7 +16,7 @@ let recorded: CaptionRecord[] | null = null;
  * the films with their caption components replaced by these.
  */
 export function probed(system: string) {
-  return function ProbedCaptions(props: object) {
+  return function ProbedCaptions(props: Record<string, unknown>) {
     const { width, height } = useVideoConfig();
     recorded?.push({ system, props, portrait: height > width });
     return null;

@@ -34,6 +34,20 @@ import {
   shownChunk as submarineChunk,
 } from '../../submarine/kit/captions';
 import { SUB_FPS } from '../../submarine/kit/stage';
+import { shownCaptionChunk as ageChunkAt, chunkAgeCaptions } from '../../age/frame';
+import { FPS as AGE_FPS } from '../../age/look';
+import { AGE_CAPTION_WORDS } from '../../age/words';
+import {
+  shownVoxChunk as berlinChunkAt,
+  voxCaptionChunks as berlinChunks,
+} from '../../berlin/vox/captions';
+import { toSeconds as berlinSeconds } from '../../berlin/kit/time';
+import { activeCaption as spacexLineAt } from '../../spacex/caption-bar';
+import { groupCaptionLines as spacexLines } from '../../spacex/caption-lines';
+import {
+  currentChunk as vibeVoxChunkAt,
+  voxChunks as vibeVoxChunks,
+} from '../../vibe-vox/subtitles';
 
 /** How one caption component's props read as a draw: what it was given and what it shows. */
 export type CaptionSystem<P> = (props: P) => CaptionDraw;
@@ -231,6 +245,74 @@ export const electricityCaptions: CaptionSystem<
   hidden: () => !props.portrait || (props.hide ?? 0) > 0.5,
 });
 
+/**
+ * Portrait captions that show a chunk of word records whole: every word of the chunk on screen
+ * counts as shown, none is hidden.
+ */
+function wholeChunks<P>(
+  system: string,
+  seconds: (props: P) => number,
+  chunks: (props: P) => readonly CaptionChunk[],
+  chunkAt: (chunks: readonly CaptionChunk[], t: number) => CaptionChunk | undefined,
+): CaptionSystem<P> {
+  return (props) => {
+    const given = chunks(props);
+    return {
+      system,
+      t: seconds(props),
+      chunks: given,
+      hidden: never,
+      line: (t) => chunkAt(given, t)?.words ?? [],
+    };
+  };
+}
+
+// Grouped once per scene, as the film groups them.
+const ageChunks = new Map<string, CaptionChunk[]>();
+const ageChunksOf = (scene: string) => {
+  let chunks = ageChunks.get(scene);
+  if (chunks === undefined) {
+    chunks = chunkAgeCaptions(
+      Object.hasOwn(AGE_CAPTION_WORDS, scene) ? [...AGE_CAPTION_WORDS[scene]] : [],
+    );
+    ageChunks.set(scene, chunks);
+  }
+  return chunks;
+};
+
+// Drawn by the chapter frame on the tall frame only.
+export const ageCaptions = wholeChunks<ScenePortrait & { portrait: boolean }>(
+  'Age AgePortraitCaptions',
+  (props) => props.f / AGE_FPS,
+  (props) => (props.portrait ? ageChunksOf(props.scene) : []),
+  ageChunkAt,
+);
+
+export const berlinCaptions = wholeChunks<ScenePortrait>(
+  'Berlin VoxPortraitCaptions',
+  (props) => berlinSeconds(props.f),
+  (props) => berlinChunks(props.scene),
+  berlinChunkAt,
+);
+
+export const vibeVoxCaptions = wholeChunks<{ f: number; words: readonly Word[] }>(
+  'vibe VOX VoxSubtitles',
+  (props) => props.f / 30,
+  (props) => vibeVoxChunks(props.words),
+  vibeVoxChunkAt,
+);
+
+// Not drawn while its hide level is full: a word spoken then is left to the picture.
+export const spacexCaptions = fadingLines<ScenePortrait & { hide?: number }>(
+  'SpaceX SpaceXCaptionBar',
+  (f) => f / 30,
+  (scene) => spacexLines(scene).map((line) => line.words),
+  (props, t) =>
+    (props.hide ?? 0) >= 1
+      ? undefined
+      : spacexLineAt(spacexLines(props.scene), Math.round(t * 30))?.line.words,
+);
+
 /** The systems by the name their replaced components record. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each system reads its own props
 export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
@@ -249,6 +331,10 @@ export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
   EnigmaPortraitCaptions: (props: { f: number; sceneId: string }) =>
     enigmaCaptions({ ...props, scene: props.sceneId }),
   ElectricityPortraitCaptions: electricityCaptions,
+  AgePortraitCaptions: ageCaptions,
+  BerlinVoxPortraitCaptions: berlinCaptions,
+  VibeVoxSubtitles: vibeVoxCaptions,
+  SpaceXCaptionBar: spacexCaptions,
 };
 
 /** What a draw was given, to tell whether two frames drew the same captions. */

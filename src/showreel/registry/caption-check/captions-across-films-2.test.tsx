@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest';
+import type { ChapterFrameProps } from '../../age/frame';
 import { SWEEP_TIMEOUT, shareFaults } from './films-sweep';
 
 // Each caption component records its props in place of drawing (see caption-recorder).
@@ -61,6 +62,34 @@ vi.mock('../../submarine/kit/captions', async (original) => ({
   ...(await original<object>()),
   PortraitCaptions: (await import('./caption-recorder')).probed('SubmarinePortraitCaptions'),
 }));
+
+vi.mock('../../berlin/vox/captions', async (original) => ({
+  ...(await original<object>()),
+  VoxPortraitCaptions: (await import('./caption-recorder')).probed('BerlinVoxPortraitCaptions'),
+}));
+vi.mock('../../vibe-vox/subtitles', async (original) => ({
+  ...(await original<object>()),
+  VoxSubtitles: (await import('./caption-recorder')).probed('VibeVoxSubtitles'),
+}));
+vi.mock('../../spacex/caption-bar', async (original) => ({
+  ...(await original<object>()),
+  SpaceXCaptionBar: (await import('./caption-recorder')).probed('SpaceXCaptionBar'),
+}));
+// The age captions are drawn by the chapter frame from inside their own module: the frame
+// draws as before, a probe beside it records what its captions were given.
+vi.mock('../../age/frame', async (original) => {
+  const actual = await original<typeof import('../../age/frame')>();
+  const Probe = (await import('./caption-recorder')).probed('AgePortraitCaptions');
+  return {
+    ...actual,
+    ChapterFrame: (props: ChapterFrameProps) => (
+      <>
+        <actual.ChapterFrame {...props} />
+        <Probe f={props.f} scene={props.scene} />
+      </>
+    ),
+  };
+});
 
 it(
   'joins no caption line across hidden words and drops no word, in the second quarter of the compositions',
