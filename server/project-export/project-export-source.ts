@@ -7,7 +7,6 @@ import { timelinePictures, timelineSounds } from '../../src/project/film';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
 import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
-import { filesBelow } from '../export/own-sources';
 import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { projectUploads } from './project-uploads';
 import { loadProjectDocument } from './load-project-document';
@@ -54,7 +53,7 @@ export async function projectExportSource(
     notices: uploads.notices,
     media: await projectMedia(project, folder, staged !== undefined),
     // The originals the served uploads are, for the check that an export does not overwrite one.
-    sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
+    sourceFiles: uploads.files,
     soundSources: timelineSounds(project),
     pictureSources: timelinePictures(project, { transparent }),
   };

@@ -31,7 +31,15 @@ describe('projectUploads', () => {
     write(path.join(publicDir, 'uploads', ID, 'logo.png'));
     write(path.join(publicDir, 'uploads', ID, 'takes', 'one.mp3'));
     write(path.join(publicDir, 'uploads', ID, 'music.mp3'));
-    const { mounts, notices } = await projectUploads(project, ID, publicDir);
+    const { mounts, notices, files } = await projectUploads(project, ID, publicDir);
+    // Listed in the walked folders: the originals an export must not write over.
+    expect(files.sort()).toEqual(
+      [
+        path.join(project, 'public', 'uploads', ID, 'logo.png'),
+        path.join(project, 'public', 'uploads', ID, 'takes', 'one.mp3'),
+        path.join(project, 'uploads', 'photo.jpg'),
+      ].sort(),
+    );
     expect(mounts).toEqual([
       {
         path: `uploads/${ID}/`,
@@ -60,11 +68,16 @@ describe('projectUploads', () => {
   });
 
   it('has none for a project without uploads or with an id no folder can be named by', async () => {
-    expect(await projectUploads(project, ID, publicDir)).toEqual({ mounts: [], notices: [] });
+    expect(await projectUploads(project, ID, publicDir)).toEqual({
+      mounts: [],
+      notices: [],
+      files: [],
+    });
     write(path.join(project, 'uploads', 'photo.jpg'));
     expect(await projectUploads(project, '../other', publicDir)).toEqual({
       mounts: [],
       notices: [],
+      files: [],
     });
   });
 });

@@ -13,6 +13,8 @@ export interface ProjectUploads {
   mounts: PublicMount[];
   /** Said once by the command: the project's files that stand in for the app's. */
   notices: string[];
+  /** Every file of the mounts, as listed in their walked folders. */
+  files: string[];
 }
 
 /** The folders that hold a project's uploads, in the order they win. */
@@ -52,16 +54,20 @@ export async function projectUploads(
   publicDir = PUBLIC_DIR,
 ): Promise<ProjectUploads> {
   // An id no folder can be named by has no uploads of its own.
-  if (!isValidProjectId(projectId)) return { mounts: [], notices: [] };
+  if (!isValidProjectId(projectId)) return { mounts: [], notices: [], files: [] };
   const at = `uploads/${projectId}/`;
   const mounts: PublicMount[] = [];
   const own = new Set<string>();
+  const files: string[] = [];
   for (const root of projectUploadFolders(folder, projectId)) {
     const real = await realFolder(root, path.resolve(folder));
     if (real === undefined) continue;
     // Looked at again at every request, by the same rule: see resolveStaticFile.
     mounts.push({ path: at, root, storage: path.resolve(folder) });
-    for (const file of await filesBelow(real)) own.add(file);
+    for (const file of await filesBelow(real)) {
+      own.add(file);
+      files.push(path.join(real, ...file.split('/')));
+    }
   }
   const app = path.join(publicDir, 'uploads', projectId);
   const appReal = await realFolder(app, publicDir).catch(() => undefined);
@@ -75,5 +81,5 @@ export async function projectUploads(
       `The project's own uploads are drawn in place of ${shadowed.length} file${shadowed.length === 1 ? '' : 's'} of the same name in the app's public folder: ${names.join(', ')}.`,
     );
   }
-  return { mounts, notices };
+  return { mounts, notices, files };
 }
