@@ -29,7 +29,7 @@ describe('the dark credit slip', () => {
   });
 
   it.each(['left', 'right'] as const)(
-    'stands in from the %s foot corner as the light line does, inside the sharp foot band',
+    'stands in from the %s foot corner, further than the light line, inside the sharp foot band',
     (side) => {
       const offsets = (dark: boolean) => {
         const html = renderToStaticMarkup(
@@ -42,10 +42,8 @@ describe('the dark credit slip', () => {
       };
       const dark = offsets(true);
       const light = offsets(false);
-      // The slip's padding is taken off, so the words of both stand in the same place, clear
-      // of the corner the lens shades most.
-      expect({ side: dark.side + 8, bottom: dark.bottom + 2 }).toEqual(light);
-      expect(light.side).toBeGreaterThanOrEqual(100);
+      expect(dark.side).toBeGreaterThan(light.side + 40);
+      expect(dark.bottom).toBeGreaterThan(light.bottom + 20);
       // The slip's top (its words, 20 px, and its padding above them) stays below the 78 px the
       // lens's edge blur leaves clear at the foot.
       expect(dark.bottom + 24).toBeLessThanOrEqual(78);

@@ -26,8 +26,8 @@ const CREDIT_DARK_INK = 'rgba(20,18,16,1)';
 // foot corner's ground at the lifted black, and its small letters only what light they keep.
 const CREDIT_LIGHT_INK = 'rgba(255,255,255,0.92)';
 // The shot's vignette under the lens's holds the frame's foot corners at about a tenth of their
-// light, where no ink reaches 3:1: the line, dark or light, stands this far further in and up,
-// still inside the foot band the lens keeps sharp.
+// light, where no ink reaches 3:1: the dark slip stands this far further in and up, still inside
+// the foot band the lens keeps sharp.
 const CORNER_IN = 64;
 const CORNER_UP = 30;
 
@@ -48,8 +48,9 @@ export function CreditLine({
       }
     : { color: CREDIT_LIGHT_INK, textShadow: '0 1px 4px rgba(0,0,0,0.7)' };
   // The slip's padding is taken off the offsets, so its words stand clear of the corner.
-  const [padX, padY] = dark ? [SLIP_X, SLIP_Y] : [0, 0];
-  const inset = { x: padX - (lifted ? CORNER_IN : 0), y: padY - (lifted ? CORNER_UP : 0) };
+  const inset = dark
+    ? { x: SLIP_X - (lifted ? CORNER_IN : 0), y: SLIP_Y - (lifted ? CORNER_UP : 0) }
+    : { x: 0, y: 0 };
   return (
     <div
       data-layout-exception={layoutMark(
