@@ -1,7 +1,14 @@
 // Chapter 1 on the 9:16 stage: the 16:9 chapter's spans, label, warmth, flash and sounds over
 // the scenes re-laid for the tall stage.
 import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
-import { ch01Label, ch01Shatter, ch01Warm, CH01_TITLE, warmAccent } from './ch01';
+import {
+  ch01Label,
+  ch01Shatter,
+  ch01Warm,
+  CH01_TITLE,
+  CH01_WATCH_HAND_OVER,
+  warmAccent,
+} from './ch01';
 import { CH01_BEATS as B, CH01_SECONDS, CH01_SFX } from './ch01-timing';
 import {
   AlmostNeverSickScenePortrait,
@@ -16,6 +23,7 @@ import {
   WrongScenePortrait,
 } from './ch01-portrait-scenes';
 import { ChapterFrame } from './chapter-frame';
+import { HandOverSegment } from '../../kits/hand-over';
 import { ShatterOverlay } from './kit';
 import { layoutMark } from '../../kits/canvas-services';
 import { CuresSfxPlayer } from './sfx';
@@ -39,12 +47,20 @@ export function CuresCh01Portrait() {
       warm={warm}
       accent={warmAccent(warm)}
     >
-      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
-      <Segment f={f} from={0} to={B.almost - 0.2} tin="none" tout="blur" dout={0.5}>
-        <MorningWatchScenePortrait f={f} />
-      </Segment>
-      <Segment
+      <HandOverSegment
         f={f}
+        spans={CH01_WATCH_HAND_OVER}
+        from={0}
+        to={B.almost + 0.3}
+        tin="none"
+        tout="blur"
+        dout={0.5}
+      >
+        <MorningWatchScenePortrait f={f} />
+      </HandOverSegment>
+      <HandOverSegment
+        f={f}
+        spans={CH01_WATCH_HAND_OVER}
         from={B.almost - 0.2}
         to={B.sounds + 0.3}
         tin="blur"
@@ -53,7 +69,7 @@ export function CuresCh01Portrait() {
         dout={0.35}
       >
         <AlmostNeverSickScenePortrait f={f} />
-      </Segment>
+      </HandOverSegment>
       <Segment f={f} from={B.but - 0.1} to={B.so + 0.1} tin="none" tout="blur" dout={0.5}>
         <BackToTodayScenePortrait f={f} />
         <CompressedBiologyScenePortrait f={f} />

@@ -23,6 +23,7 @@ import {
   WrongScene,
 } from './ch01-scenes';
 import { ChapterFrame } from './chapter-frame';
+import { HandOverSegment } from '../../kits/hand-over';
 import { CURES_COLORS } from './colors';
 import { ShatterOverlay } from './kit';
 import { CuresSfxPlayer } from './sfx';
@@ -57,6 +58,12 @@ export function ch01Shatter(f: number) {
   };
 }
 
+/** The watch scene's exit and "almost never"'s entry, which run together in both shapes. */
+export const CH01_WATCH_HAND_OVER = [
+  { from: 0, to: B.almost + 0.3 },
+  { from: B.almost - 0.2, to: B.sounds + 0.3 },
+];
+
 export function CuresCh01() {
   const f = useFilmFrame();
   const warm = ch01Warm(f);
@@ -70,12 +77,20 @@ export function CuresCh01() {
       warm={warm}
       accent={warmAccent(warm)}
     >
-      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
-      <Segment f={f} from={0} to={B.almost - 0.2} tin="none" tout="blur" dout={0.5}>
-        <MorningWatchScene f={f} />
-      </Segment>
-      <Segment
+      <HandOverSegment
         f={f}
+        spans={CH01_WATCH_HAND_OVER}
+        from={0}
+        to={B.almost + 0.3}
+        tin="none"
+        tout="blur"
+        dout={0.5}
+      >
+        <MorningWatchScene f={f} />
+      </HandOverSegment>
+      <HandOverSegment
+        f={f}
+        spans={CH01_WATCH_HAND_OVER}
         from={B.almost - 0.2}
         to={B.sounds + 0.3}
         tin="blur"
@@ -84,7 +99,7 @@ export function CuresCh01() {
         dout={0.35}
       >
         <AlmostNeverSickScene f={f} />
-      </Segment>
+      </HandOverSegment>
       <Segment f={f} from={B.but - 0.1} to={B.so + 0.1} tin="none" tout="blur" dout={0.5}>
         <BackToTodayScene f={f} />
         <CompressedBiologyScene f={f} />

@@ -22,6 +22,7 @@ import {
 import { PiecesStrip, stripPhase } from './ch06-strip';
 import { CH06_BEATS as B, CH06_SECONDS, CH06_SFX, EXISTS_FLASH, FIT_FLASH } from './ch06-timing';
 import { ChapterFrame, flashFadingMark } from './chapter-frame';
+import { HandOverSegment } from '../../kits/hand-over';
 import { CURES_COLORS } from './colors';
 import { TitleLines } from './kit';
 import { CuresSfxPlayer } from './sfx';
@@ -59,6 +60,12 @@ const nextLineAt = (i: number) => (i === 0 ? B.next - 0.1 : B.builtNow - 0.6 + 0
 // The camera dives into the fourth card: its words run past the frame only while it dives.
 const STRIP_DIVE = layoutMark('moving', 'the camera dives into the card still being built');
 
+// "But"'s exit and the first piece's entry run together.
+const BUT_TO_ALPHAFOLD = [
+  { from: B.but - 0.2, to: B.alphafold + 0.2 },
+  { from: B.alphafold - 0.4, to: B.company - 0.1 },
+];
+
 export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
   const s = f / 30;
   const warm = ch06Warm(f);
@@ -80,20 +87,21 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
       <Segment f={f} from={B.today - 0.6} to={B.but + 0.1} tin="none" tout="zoom" dout={0.45}>
         <TodayScene f={f} look={look} />
       </Segment>
-      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
-      <Segment
+      <HandOverSegment
         f={f}
+        spans={BUT_TO_ALPHAFOLD}
         from={B.but - 0.2}
-        to={B.alphafold - 0.4}
+        to={B.alphafold + 0.2}
         tin="zoom"
         din={0.45}
         tout="fade"
         dout={0.4}
       >
         <ButScene f={f} look={look} />
-      </Segment>
-      <Segment
+      </HandOverSegment>
+      <HandOverSegment
         f={f}
+        spans={BUT_TO_ALPHAFOLD}
         from={B.alphafold - 0.4}
         to={B.company - 0.1}
         tin="blur"
@@ -102,7 +110,7 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
         dout={0.5}
       >
         <AlphaFoldScene f={f} look={look} />
-      </Segment>
+      </HandOverSegment>
       <Segment
         f={f}
         from={B.company - 0.5}

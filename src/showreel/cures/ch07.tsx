@@ -20,6 +20,7 @@ import {
 } from './ch07-scenes';
 import { CH07_BEATS as B, CH07_SECONDS, CH07_SFX } from './ch07-timing';
 import { ChapterFrame } from './chapter-frame';
+import { HandOverSegment } from '../../kits/hand-over';
 import { CURES_COLORS } from './colors';
 import { CuresSfxPlayer } from './sfx';
 
@@ -57,6 +58,16 @@ export function stripUnderChrome(wipe: number, look: Ch07Look): boolean {
   );
 }
 
+// Melanoma's exit runs with the typos' entry, the read's with the doses'.
+const MELANOMA_TO_TYPOS = [
+  { from: B.only + 0.8, to: B.every + 0.1 },
+  { from: B.every - 0.3, to: B.read + 0.1 },
+];
+const READ_TO_DOSES = [
+  { from: B.read - 0.5, to: B.everyDose + 0.1 },
+  { from: B.everyDose - 0.35, to: B.earlier + 0.1 },
+];
+
 /** The root of either shape: one table of spans, transitions, overlays and sounds. */
 export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
   const s = f / 30;
@@ -86,7 +97,7 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
           <MedicineForOneScene f={f} look={look} solid={wipe > 0} />
         </div>
       ) : null}
-      {s >= B.only + 0.8 - 0.001 && s <= B.every - 0.299 ? (
+      {s >= B.only + 0.8 - 0.001 && s <= B.every + 0.101 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
           <PaperTearWipe p={wipe} seed={TEAR_SEED} shape={look.tear}>
             {/* The torn-in ground stays while the 2042 scene is still drawn beneath it. */}
@@ -97,22 +108,23 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
                 }}
               />
             ) : null}
-            <Segment
+            <HandOverSegment
               f={f}
+              spans={MELANOMA_TO_TYPOS}
               from={B.only + 0.8}
-              // Gone as the typos come in, whose title stands where MELANOMA stood.
-              to={B.every - 0.3}
+              to={B.every + 0.1}
               tin="none"
               tout="blur"
               dout={0.45}
             >
               <MelanomaScene f={f} look={look} />
-            </Segment>
+            </HandOverSegment>
           </PaperTearWipe>
         </div>
       ) : null}
-      <Segment
+      <HandOverSegment
         f={f}
+        spans={MELANOMA_TO_TYPOS}
         from={B.every - 0.3}
         to={B.read + 0.1}
         tin="blur"
@@ -121,21 +133,22 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
         dout={0.5}
       >
         <TumourTyposScene f={f} look={look} />
-      </Segment>
-      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
-      <Segment
+      </HandOverSegment>
+      <HandOverSegment
         f={f}
+        spans={READ_TO_DOSES}
         from={B.read - 0.5}
-        to={B.everyDose - 0.35}
+        to={B.everyDose + 0.1}
         tin="push"
         din={0.5}
         tout="zoom"
         dout={0.45}
       >
         <TumourReadScene f={f} look={look} />
-      </Segment>
-      <Segment
+      </HandOverSegment>
+      <HandOverSegment
         f={f}
+        spans={READ_TO_DOSES}
         from={B.everyDose - 0.35}
         to={B.earlier + 0.1}
         tin="zoom"
@@ -144,7 +157,7 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
         dout={0.45}
       >
         <DoseLineupScene f={f} look={look} />
-      </Segment>
+      </HandOverSegment>
       <Segment
         f={f}
         from={B.earlier - 0.3}

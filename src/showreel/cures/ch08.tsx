@@ -32,6 +32,7 @@ import {
   Y2050_FLASH,
 } from './ch08-timing';
 import { ChapterFrame, flashFadingMark } from './chapter-frame';
+import { HandOverSegment } from '../../kits/hand-over';
 import { CURES_COLORS as C } from './colors';
 import { CuresSfxPlayer } from './sfx';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
@@ -46,6 +47,12 @@ export function killersZoomOrigin(look: Ch08Look): CSSProperties | undefined {
   const [x, y] = look.killers.year;
   return { transformOrigin: `${x}px ${y}px` };
 }
+
+// The record's exit and the killers' entry run together.
+const OLDEST_TO_IMAGINE = [
+  { from: B.oldest - 0.3, to: B.imagine + 0.2 },
+  { from: B.imagine - 0.2, to: B.what + 0.2 },
+];
 
 export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
   const warm = ch08Warm(f);
@@ -107,20 +114,21 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
       >
         <DoubledSince1900Scene f={f} look={look} />
       </Segment>
-      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
-      <Segment
+      <HandOverSegment
         f={f}
+        spans={OLDEST_TO_IMAGINE}
         from={B.oldest - 0.3}
-        to={B.imagine - 0.2}
+        to={B.imagine + 0.2}
         tin="fade"
         din={0.45}
         tout="blur"
         dout={0.4}
       >
         <OldestPersonScene f={f} look={look} />
-      </Segment>
-      <Segment
+      </HandOverSegment>
+      <HandOverSegment
         f={f}
+        spans={OLDEST_TO_IMAGINE}
         from={B.imagine - 0.2}
         to={B.what + 0.2}
         tin="zoom"
@@ -130,7 +138,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
         style={killersZoomOrigin(look)}
       >
         <TopKillersScene f={f} look={look} />
-      </Segment>
+      </HandOverSegment>
       <Segment f={f} from={B.what - 0.3} to={B.aging + 0.3} tin="fade" din={0.45} tout="none">
         <AverageLifespanScene f={f} look={look} />
       </Segment>

@@ -24,6 +24,7 @@ import { CH10_BEATS } from './ch10-timing';
 import { CuresOutro } from './outro';
 import { OUTRO_BEATS } from './outro-timing';
 import { drawnOpacity } from '../../../tests/support/drawn-opacity';
+import { readLayoutMark, transitionSide } from '../../kits/canvas-services';
 
 afterEach(cleanup);
 // jsdom draws no pictures; the photos only need to say they are ready.
@@ -43,8 +44,8 @@ const textAt = (Root: ComponentType, frame: number) => {
   return text;
 };
 
-// Scenes whose words stand where the next scene's words come in: the outgoing words are gone
-// before the incoming ones show, through the whole cross.
+// Scenes whose exit runs whole together with the next scene's entry: for some frames both
+// scenes' words are drawn, each under its side of the transition's mark.
 const HANDOVERS: [string, ComponentType, number, string, string][] = [
   [
     'chapter 1, the watch to "almost never"',
@@ -89,13 +90,6 @@ const HANDOVERS: [string, ComponentType, number, string, string][] = [
     'Now imagine it’s',
   ],
   [
-    'chapter 8, the chart’s pins to the year counter',
-    CuresCh08,
-    CH08_BEATS.imagine,
-    '1900',
-    '2042',
-  ],
-  [
     'outro, the questions to the antibiotic',
     CuresOutro,
     OUTRO_BEATS.antib,
@@ -104,20 +98,61 @@ const HANDOVERS: [string, ComponentType, number, string, string][] = [
   ],
 ];
 
-describe('the chapters’ scene hand-overs', () => {
-  it.each(HANDOVERS)('%s: never both words at once', (_, Root, cue, outgoing, incoming) => {
-    const both: number[] = [];
-    let sawOutgoing = false;
-    let sawIncoming = false;
-    for (let frame = Math.round((cue - 1.2) * 30); frame <= Math.round((cue + 0.8) * 30); frame++) {
-      const text = textAt(Root, frame);
-      const out = text.includes(outgoing);
-      const into = text.includes(incoming);
-      sawOutgoing ||= out;
-      sawIncoming ||= into;
-      if (out && into) both.push(frame);
+const config = { fps: 30, width: 1920, height: 1080, durationInFrames: 3500 };
+
+/** The deepest element whose words include the text. */
+const holder = (root: HTMLElement, text: string) =>
+  [...root.querySelectorAll('*')].filter((element) => element.textContent?.includes(text)).at(-1) ??
+  null;
+
+/** The transition sides marked on the element holding the text, or its ancestors. */
+const sidesOver = (root: HTMLElement, text: string) => {
+  const sides = new Set<string>();
+  for (let at = holder(root, text); at !== null; at = at.parentElement)
+    for (const line of at.getAttribute('data-layout-exception')?.split('\n') ?? []) {
+      const mark = readLayoutMark(line);
+      if (mark?.kind === 'transition') sides.add(transitionSide(mark.reason) ?? '');
     }
-    expect(sawOutgoing && sawIncoming).toBe(true);
+  return [...sides];
+};
+
+describe('the chapters’ scene hand-overs', () => {
+  it.each(HANDOVERS)(
+    '%s: the exit runs with the entry, both sides marked',
+    (_, Root, cue, outgoing, incoming) => {
+      const both: number[] = [];
+      const unmarked: number[] = [];
+      for (
+        let frame = Math.round((cue - 1.2) * 30);
+        frame <= Math.round((cue + 0.8) * 30);
+        frame++
+      ) {
+        const root = render(
+          <StillFrame component={Root} inputProps={{}} frame={frame} config={config} />,
+        ).container;
+        if (holder(root, outgoing) !== null && holder(root, incoming) !== null) {
+          both.push(frame);
+          const out = sidesOver(root, outgoing);
+          const into = sidesOver(root, incoming);
+          if (!out.includes('leaving') || !into.includes('entering')) unmarked.push(frame);
+        }
+        cleanup();
+      }
+      expect(both.length).toBeGreaterThan(3);
+      expect(unmarked).toEqual([]);
+    },
+  );
+});
+
+// The chart's pins are gone before the killers scene's year counter lands where "1900" stood.
+describe('chapter 8’s chart pins', () => {
+  it('never shows “1900” with the year counter’s “2042”', () => {
+    const both: number[] = [];
+    const cue = CH08_BEATS.imagine;
+    for (let frame = Math.round((cue - 1.2) * 30); frame <= Math.round((cue + 0.8) * 30); frame++) {
+      const text = textAt(CuresCh08, frame);
+      if (text.includes('1900') && text.includes('2042')) both.push(frame);
+    }
     expect(both).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { Camera, Segment, useFilmFrame } from '../../kits/explainer';
 import { StageCamera } from './ch06-scenes';
 import { ChapterFrame } from './chapter-frame';
+import { HandOverSegment } from '../../kits/hand-over';
 import { OUTRO_WIDE, type OutroLook } from './outro-looks';
 import {
   OutroAntibScene,
@@ -28,6 +29,12 @@ import { CuresSfxPlayer } from './sfx';
 export { OUTRO_TITLE, outroAccent } from './outro-timing';
 
 /** The root of either shape: one table of spans, transitions and sounds. */
+// The questions' exit and the antibiotic's entry run together.
+const QUESTIONS_TO_ANTIBIOTIC = [
+  { from: B.q1 - 0.5, to: B.antib - 0.2 },
+  { from: B.antib - 0.6, to: B.ask - 0.1 },
+];
+
 export function OutroRoot({
   f,
   look,
@@ -63,11 +70,11 @@ export function OutroRoot({
       >
         <PredictionSortScene f={f} look={look} />
       </Segment>
-      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
-      <Segment
+      <HandOverSegment
         f={f}
+        spans={QUESTIONS_TO_ANTIBIOTIC}
         from={B.q1 - 0.5}
-        to={B.antib - 0.6}
+        to={B.antib - 0.2}
         tin="fade"
         din={0.45}
         tout="zoom"
@@ -82,9 +89,10 @@ export function OutroRoot({
             <ThreeQuestionsScene f={f} look={look} />
           </Camera>
         )}
-      </Segment>
-      <Segment
+      </HandOverSegment>
+      <HandOverSegment
         f={f}
+        spans={QUESTIONS_TO_ANTIBIOTIC}
         from={B.antib - 0.6}
         to={B.ask - 0.1}
         tin="zoom"
@@ -93,7 +101,7 @@ export function OutroRoot({
         dout={0.5}
       >
         <OutroAntibScene f={f} look={look} />
-      </Segment>
+      </HandOverSegment>
       <Segment
         f={f}
         from={B.ask - 0.4}
