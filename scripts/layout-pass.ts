@@ -4,7 +4,7 @@
 //   npx tsx scripts/layout-pass.ts [--films <folder,…>|all] [--step 30] [--lanes 4]
 //                                  [--only <composition id prefix>] [--with-reels] [--out <file>]
 // Reels and cuts replay their chapters frame for frame, so they are left out unless asked for.
-import { writeFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -38,7 +38,8 @@ const USAGE = `The layout check read densely over the chapter compositions of th
   --lanes <n>              browsers side by side (default 4)
   --only <prefix>          only the compositions whose ids start with it
   --with-reels             reels and whole films that replay their chapters too
-  --out <file>             the report written to this file as well
+  --out <file>             the report written to this file as well (and each film's
+                           findings to <file>.partial as it is read)
   --help, -h               these lines
 
 It exits 1 when it finds anything.`;
@@ -64,9 +65,10 @@ export function everyNth(durationInFrames: number, step: number): number[] {
 
 /**
  * A lane's films one after another, each in a browser of its own: a film that fails to draw is
- * told as a finding of its own and the lane goes on.
+ * told as a finding of its own and the lane goes on. Each group's findings are told as it ends,
+ * so a long pass stopped part way still says what it read.
  */
-async function checkFilmByFilm(lane: readonly LayoutTarget[]) {
+async function checkFilmByFilm(lane: readonly LayoutTarget[], told: (line: string) => void) {
   const results: Awaited<ReturnType<typeof checkLayout>>[] = [];
   for (let start = 0; start < lane.length;) {
     let end = start + 1;
@@ -82,6 +84,14 @@ async function checkFilmByFilm(lane: readonly LayoutTarget[]) {
       };
       results.push({ findings: [finding], honoured: [], frames: 0 });
     }
+    const { findings, frames } = results.at(-1)!;
+    const ids = [...new Set(group.map((target) => target.composition.id))];
+    told(
+      [
+        ...describeFindings(findings),
+        `read ${group[0].source?.split('/')[0]} (${ids.join(', ')}): ${frames} frames, ${findings.length} findings`,
+      ].join('\n'),
+    );
     start = end;
   }
   return results;
@@ -125,11 +135,18 @@ async function main() {
     frames: everyNth(composition.durationInFrames, step),
   }));
   const started = performance.now();
+  // As the groups end, their findings go to the report file; the whole report replaces them.
+  const progress = values.out ? `${values.out}.partial` : null;
+  if (progress) writeFileSync(progress, '');
+  const told = (line: string) => {
+    console.log(line);
+    if (progress) appendFileSync(progress, `${line}\n`);
+  };
   const results = (
     await Promise.all(
       layoutLanes(targets, lanes)
         .filter((lane) => lane.length > 0)
-        .map((lane) => checkFilmByFilm(lane)),
+        .map((lane) => checkFilmByFilm(lane, told)),
     )
   ).flat();
   const findings: LayoutFinding[] = results.flatMap((result) => result.findings);

@@ -20,6 +20,7 @@ import {
   colourShows,
   drawnContrast,
   flatContrast,
+  lettersAndGround,
   lineShows,
   multipliedOn,
   seenContrast,
@@ -37,7 +38,18 @@ import {
   type TextBox,
 } from './layout-page';
 import { readMissingGlyphs } from './layout-glyphs';
+import { readMissingFaces } from './layout-faces';
 import { drawnMeet } from './layout-quads';
+import {
+  lensContrast,
+  lensOf,
+  detailKept,
+  detailOf,
+  stretchMiddles,
+  type LensAt,
+} from './layout-lens';
+
+type LensReader = (x: number, y: number) => LensAt;
 
 export type { Crossing, FigureBox, FrameBoxes, PlateBox, TextBox } from './layout-page';
 
@@ -76,6 +88,10 @@ export const MIN_CONTRAST = 3;
 const SPACE_SHARE = 0.8;
 // A halo reaching this many pixels past the letters keeps a line under them off their strokes.
 const HALO_CLEARS = 1.5;
+// Letters whose detail the lens's blurs leave with less than this share of their contrast are
+// a smear, however bright.
+const LENS_KEPT = 0.45;
+const NO_LENS: LensAt = { shade: 0, lift: null, blurs: [] };
 
 export interface LayoutTarget {
   composition: CompositionSummary;
@@ -453,6 +469,10 @@ export const EXCUSED_BY = {
   contrast: ['fading', 'moving', 'unread'],
   // A character no face holds draws as a box in every frame: only picture may show one.
   glyph: ['unread'],
+  // A face that never loaded leaves every frame's text in another face: only picture may.
+  face: ['unread'],
+  // Dimmed or blurred by the lens where it stands: as faint text, only while not yet at rest.
+  lens: ['fading', 'moving', 'unread'],
   // The frame's own words blurred behind it read as a ghost of the picture: never meant.
   'soft-copy': [],
   mark: [],
@@ -509,6 +529,7 @@ export function layoutProblems(
   height: number,
   pixels: readonly FramePixels[] = [],
   finished: (box: Box) => FramePixels | undefined = (box) => pixelsAround(pixels, box),
+  lens: LensReader | null = null,
 ): { problem: string; kind: FindingKind; exception: string | null }[] {
   const found: {
     problem: string;
@@ -525,7 +546,7 @@ export function layoutProblems(
       translucent,
       crossing: between !== undefined && crossingOver(...between),
     });
-  findProblems(frame, width, height, pixels, finished, add);
+  findProblems(frame, width, height, pixels, finished, lens, add);
   const problems: { problem: string; kind: FindingKind; exception: string | null }[] = [];
   // A mark that names no kind excuses nothing, and is told wherever it is read.
   const unnamed = new Set<string>();
@@ -570,11 +591,12 @@ type Report = (
 ) => void;
 
 function findProblems(
-  { texts: all, figures, plates, crossings, copies = [], glyphs = [] }: FrameBoxes,
+  { texts: all, figures, plates, crossings, copies = [], glyphs = [], faces = [] }: FrameBoxes,
   width: number,
   height: number,
   pixels: readonly FramePixels[],
   finished: (box: Box) => FramePixels | undefined,
+  lens: LensReader | null,
   add: Report,
 ): void {
   // Text marked as picture is read as picture: its own layout is not held, and text over it is
@@ -592,6 +614,15 @@ function findProblems(
     add(
       `"${box.text}" draws "${chars}" as a missing-glyph box: no loaded face holds it`,
       'glyph',
+      box.exception,
+    );
+  }
+  for (const { node, family } of faces) {
+    const box = boxes.find((line) => line.node === node);
+    if (!box) continue;
+    add(
+      `"${box.text}" is set in "${family}", which no face on the page holds: it is drawn in another face`,
+      'face',
       box.exception,
     );
   }
@@ -676,6 +707,9 @@ function findProblems(
         coverOf(box, top) >= LAYERED_SHARE * Math.min(areaOf(box), areaOf(top)),
     );
   const faint = new Set<number>();
+  // The contrast each text was read at, for the lens's reading to take its share of, and
+  // whether that reading was of the frame with the lens's shade laid over it already.
+  const readAt = new Map<number, { ratio: number; shaded: boolean }>();
   for (const box of boxes) {
     if (!box.colour || faint.has(box.node) || layered(box) || !worded(box.text)) continue;
     const whole = contrastBox(box);
@@ -717,6 +751,8 @@ function findProblems(
       : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
+    if (drawn) readAt.set(box.node, { ratio: Math.min(drawn, ratio || drawn), shaded: true });
+    else if (ratio) readAt.set(box.node, { ratio, shaded: false });
     if (!low) continue;
     faint.add(box.node);
     add(
@@ -730,6 +766,60 @@ function findProblems(
         fadedOver.has(box.node) ||
         Boolean(box.veiled) ||
         Boolean(box.washed),
+    );
+  }
+  // Under the lens the encoder lays, read where each stretch of a line stands: blurred past
+  // reading, or left too faint by its shade and its blurs together.
+  for (const box of lens ? readable : []) {
+    if (faint.has(box.node) || hidden.has(box.node) || !worded(box.text)) continue;
+    const letters = inFrame(seenInk(box), width, height);
+    if (letters.w < 1 || letters.h < 1) continue;
+    const detail = detailOf(ink(box).h);
+    const read = stretchMiddles(letters).map(([x, y]) => {
+      const at = lens!(x, y);
+      return { at, kept: detailKept(at, detail) };
+    });
+    const translucent = (box.colour?.[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW;
+    const kept = Math.min(...read.map((point) => point.kept));
+    if (kept < LENS_KEPT) {
+      const blurred = `"${box.text}" is blurred past reading by the lens (its letters keep ${Math.round(100 * kept)} % of their contrast)`;
+      add(blurred, 'lens', box.exception, translucent);
+      continue;
+    }
+    if (!box.colour || clippedToSliver(box)) continue;
+    const ground = groundBox(box);
+    const seen = box.solid
+      ? {
+          ground: box.solid,
+          letters: box.colour.slice(0, 3).map((c, i) => {
+            const a = withinGround(box)![3];
+            return a * c + (1 - a) * box.solid![i];
+          }) as [number, number, number],
+        }
+      : (() => {
+          const pixels = around(ground);
+          return pixels
+            ? lettersAndGround(pixels, ground, withinGround(box)!, box.shadowed, box.overlaid)
+            : null;
+        })();
+    if (!seen) continue;
+    // What the lens takes of the contrast the reading above found is laid on that reading: its
+    // blurs alone where that reading had its shade already.
+    const before = readAt.get(box.node);
+    const share = (at: LensAt, kept: number) => {
+      const from = before?.shaded ? { ...at, blurs: [] } : NO_LENS;
+      const lensed = lensContrast(seen.letters, seen.ground, at, kept);
+      return lensed / lensContrast(seen.letters, seen.ground, from, 1);
+    };
+    const taken = Math.min(...read.map(({ at, kept }) => share(at, kept)));
+    const ratio = (before?.ratio ?? lensContrast(seen.letters, seen.ground, NO_LENS, 1)) * taken;
+    if (ratio >= MIN_CONTRAST) continue;
+    const shade = Math.max(...read.map((point) => point.at.shade));
+    add(
+      `"${box.text}" has too little contrast under the lens (${ratio.toFixed(2)}:1, shaded ${Math.round(100 * shade)} %, its letters keeping ${Math.round(100 * kept)} %)`,
+      'lens',
+      box.exception,
+      translucent || fadedOver.has(box.node) || Boolean(box.veiled) || Boolean(box.washed),
     );
   }
   // A word cut along a line and drawn again past it, the other part in the other clip (a name
@@ -1016,6 +1106,7 @@ export async function checkLayout(
             boxes.glyphs = await page.page.evaluate(readMissingGlyphs, {
               stageId: STAGE_ELEMENT_ID,
             });
+            boxes.faces = await page.page.evaluate(readMissingFaces, { stageId: STAGE_ELEMENT_ID });
           }
 
           // Pictures only where the colours alone do not tell a text's contrast or cover. On a
@@ -1036,6 +1127,7 @@ export async function checkLayout(
             composition.height,
             raw,
             finishedAround(raw, finish, composition.width, composition.height),
+            lensOf(finish, composition.width, composition.height),
           )) {
             if (exception === null) findings.push({ composition: composition.id, frame, problem });
             else honoured.push({ composition: composition.id, frame, reason: exception, problem });

@@ -256,6 +256,29 @@ function drawnColours(
   };
 }
 
+/**
+ * A text's letters and ground as the frame's pixels show them, as r, g, b: the ground as its
+ * contrast reads it; the letters their colour laid over it, or, under layers that change them
+ * as they change the ground (a grade, a vignette), the pixels nearest the colour they are set in.
+ */
+export function lettersAndGround(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+  shadowed = false,
+  overlaid = false,
+): { letters: [number, number, number]; ground: [number, number, number] } | null {
+  const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
+  if (!ground) return null;
+  if (overlaid) {
+    const drawn = drawnColours(pixels, box, colour)?.drawn;
+    return drawn ? { letters: [drawn[0], drawn[1], drawn[2]], ground } : null;
+  }
+  const a = Math.min(1, Math.max(0, colour[3]));
+  const letters = [0, 1, 2].map((i) => a * colour[i] + (1 - a) * ground[i]);
+  return { letters: letters as [number, number, number], ground };
+}
+
 /** The contrast of a text drawn in `colour` (r, g, b, alpha) over a ground of one colour. */
 export function flatContrast(
   colour: readonly [number, number, number, number],

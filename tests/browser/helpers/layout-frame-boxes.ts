@@ -157,6 +157,8 @@ export interface FrameBoxes {
   crossings: Crossing[];
   /** The characters each text draws as a missing-glyph box, no loaded face holding them. */
   glyphs?: { node: number; chars: string }[];
+  /** The texts whose first font family no face on the page draws, with that family. */
+  faces?: { node: number; family: string }[];
 }
 
 export interface ReadSettings {

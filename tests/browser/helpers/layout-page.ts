@@ -170,13 +170,15 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * opacity];
   };
   // A hard, dark shadow edges the letters as an outline does: they make their own contrast. A
-  // soft or faint one is a haze laid on the ground, read with it from the frame's pixels.
-  const edgedShadow = (shadow: string) =>
+  // soft or faint one is a haze laid on the ground, read with it from the frame's pixels. How
+  // soft is told by the letters' size: a blur past a fifth of it spreads wider than their
+  // strokes, and a small credit's 4 px shadow lays a haze, not an edge.
+  const edgedShadow = (shadow: string, fontSize: number) =>
     shadow !== 'none' &&
     shadow.split(/,(?![^(]*\))/).some((part) => {
       const alpha = alphaOf(part.match(/rgba?\([^)]*\)/)?.[0] ?? 'rgb(0, 0, 0)');
       const blur = parseFloat(part.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g)?.[2] ?? '0');
-      return alpha >= 0.6 && blur <= 6;
+      return alpha >= 0.6 && blur <= Math.min(6, 0.2 * fontSize);
     });
   // A glow is a haze in the letters' own tone, nearer their colour than the far end of the
   // scale from it: it lights the ground by the letters, where a shadow darkens it, and the
@@ -364,7 +366,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const svg = parent instanceof SVGElement;
     const fill = svg ? parentStyle.fill : parentStyle.webkitTextFillColor || parentStyle.color;
     const plain =
-      !edgedShadow(parentStyle.textShadow) &&
+      !edgedShadow(parentStyle.textShadow, parseFloat(parentStyle.fontSize)) &&
       (parentStyle.webkitTextStrokeWidth === '' ||
         parseFloat(parentStyle.webkitTextStrokeWidth) === 0) &&
       (!svg || parentStyle.stroke === 'none') &&
