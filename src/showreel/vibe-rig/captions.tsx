@@ -12,13 +12,19 @@ const groupText = (words: readonly string[]) =>
     .replace(/[,;:"“”]/g, '')
     .replace(/\.$/, '');
 
-/** The narration of from..to in caption groups of at most three words: [text, start]. */
-export function captionGroups(from: number, to: number, words = RIG_WORDS): [string, number][] {
-  const groups: [string, number][] = [];
+/** One caption group of a shot: the words it shows and the second it comes in. */
+export interface RigCaptionGroup {
+  words: (typeof RIG_WORDS)[number][];
+  start: number;
+}
+
+/** The narration of from..to in caption groups of at most three words. */
+export function captionWordGroups(from: number, to: number, words = RIG_WORDS): RigCaptionGroup[] {
+  const groups: RigCaptionGroup[] = [];
   let open: (typeof words)[number][] = [];
   const close = () => {
     if (open.length === 0) return;
-    groups.push([groupText(open.map((w) => w.w)), Math.max(from, open[0].s - 0.04)]);
+    groups.push({ words: open, start: Math.max(from, open[0].s - 0.04) });
     open = [];
   };
   for (const word of shotWords(from, to, words)) {
@@ -37,6 +43,13 @@ export function captionGroups(from: number, to: number, words = RIG_WORDS): [str
   close();
   return groups;
 }
+
+/** The narration of from..to in caption groups of at most three words: [text, start]. */
+export const captionGroups = (from: number, to: number, words = RIG_WORDS): [string, number][] =>
+  captionWordGroups(from, to, words).map((group) => [
+    groupText(group.words.map((w) => w.w)),
+    group.start,
+  ]);
 
 export interface RigCaptionProps {
   text: string;

@@ -174,3 +174,17 @@ export function firstSpoken(
 /** The words whose start lies in [from - 0.05, to - 0.05): the ones a shot shows. */
 export const shotWords = (from: number, to: number, words = RIG_WORDS) =>
   words.filter((w) => w.s >= from - 0.05 && w.s < to - 0.05);
+
+// A stretch the edit plays in under a fifth of its take's length keeps only a breath of a line
+// the takes gained: its words are cut from the film's sound.
+const BREATH_SLOPE = 0.2;
+
+/** Whether the edit cuts this word (rig seconds) from the sound, leaving only a breath of it. */
+export function cutByEdit(word: Word): boolean {
+  const marks = RIG_CLOCK_MARKS;
+  // Word times are rounded to the millisecond, a mark's second may not be.
+  const i = marks.findIndex(([, rig]) => rig > word.s + 0.0005);
+  if (i < 1) return false;
+  const [[x0, y0], [x1, y1]] = [marks[i - 1], marks[i]];
+  return (y1 - y0) / (x1 - x0) < BREATH_SLOPE;
+}

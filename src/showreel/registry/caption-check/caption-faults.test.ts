@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { breakAtTime, chunksOf, type Word } from '../../../kits/metro';
 import { startsNear } from '../../../kits/metro-chapter';
 import { captionFaults, describeFault, type CaptionDraw } from './caption-faults';
-import { metroCaptions } from './caption-systems';
+import { metroCaptions, rigCaptions } from './caption-systems';
+import { VIBE_RIG_SHOTS } from '../../vibe-rig';
 
 // The counter shows the number, so its words are hidden from the captions.
 const SAID: Word[] = [
@@ -50,5 +51,27 @@ describe('the caption check', () => {
   it('does not count words spoken while no caption component is drawn', () => {
     const drawn = frames([18.8, 19.6]).map((draws, f) => (f < 120 ? draws : []));
     expect(captionFaults(drawn)).toEqual([]);
+  });
+});
+
+describe('the rig film in the caption check', () => {
+  // The cut to c2-people lands inside "and it's blue,", a line the takes gained that the edit
+  // keeps only a breath of: both of its groups and "and you say" come in at the shot's start.
+  const shot = VIBE_RIG_SHOTS.find((s) => s.id === 'c2-people')!;
+  const frames = (hidden?: (word: Word) => boolean) =>
+    Array.from({ length: 30 }, (_, f) => {
+      const draw = rigCaptions({ t: shot.from + f / 30, shot });
+      return [hidden ? { ...draw, hidden } : draw];
+    });
+
+  it('drops the words of the breath if they were heard', () => {
+    expect(captionFaults(frames(() => false)).map(describeFault)).toEqual([
+      'dropped: "it\'s" 95.02 s is neither captioned nor hidden',
+      'dropped: "blue," 95.05 s is neither captioned nor hidden',
+    ]);
+  });
+
+  it('leaves the words the edit cuts from the sound to it', () => {
+    expect(captionFaults(frames())).toEqual([]);
   });
 });

@@ -10,6 +10,13 @@ export interface CaptionRecord {
 }
 
 let recorded: CaptionRecord[] | null = null;
+// What a film noted while drawing, for the captions it draws after.
+let noted: object = {};
+
+/** Notes values the next caption components of this render record with their props. */
+export function note(values: object) {
+  if (recorded !== null) noted = { ...noted, ...values };
+}
 
 /**
  * A caption component that records what it was given instead of drawing: the check renders
@@ -18,7 +25,7 @@ let recorded: CaptionRecord[] | null = null;
 export function probed(system: string) {
   return function ProbedCaptions(props: Record<string, unknown>) {
     const { width, height } = useVideoConfig();
-    recorded?.push({ system, props, portrait: height > width });
+    recorded?.push({ system, props: { ...noted, ...props }, portrait: height > width });
     return null;
   };
 }
@@ -27,10 +34,12 @@ export function probed(system: string) {
 export function recording(render: () => void): CaptionRecord[] {
   const records: CaptionRecord[] = [];
   recorded = records;
+  noted = {};
   try {
     render();
   } finally {
     recorded = null;
+    noted = {};
   }
   return records;
 }

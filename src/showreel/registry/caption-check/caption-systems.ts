@@ -6,6 +6,12 @@ import { serifCaptionWords, type SerifCaptionsProps } from '../../vibe-kit/serif
 import { activeChunk as subtitleChunk, type SubtitlesProps } from '../../vibe-kit/subtitles';
 import type { CaptionDraw } from './caption-faults';
 import {
+  captionGroups as rigGroupTexts,
+  captionWordGroups as rigGroups,
+} from '../../vibe-rig/captions';
+import { captionAt as rigCaptionAt } from '../../vibe-rig/rig-film';
+import { cutByEdit } from '../../vibe-rig/narration';
+import {
   captionAt as chipLineAt,
   groupCaptionLines as chipLines,
 } from '../../chipwar/v/caption-lines';
@@ -313,6 +319,34 @@ export const spacexCaptions = fadingLines<ScenePortrait & { hide?: number }>(
       : spacexLineAt(spacexLines(props.scene), Math.round(t * 30))?.line.words,
 );
 
+interface RigCaptionProps {
+  t: number;
+  /** The span of the shot whose words the caption groups, noted as the film groups them. */
+  shot: { from: number; to: number };
+}
+
+/** The rig film's captions: a shot's words in groups, one group shown at a time. */
+export const rigCaptions: CaptionSystem<RigCaptionProps> = ({ t, shot }) => {
+  const groups = rigGroups(shot.from, shot.to);
+  const texts = rigGroupTexts(shot.from, shot.to);
+  return {
+    system: 'vibe rig RigCaption',
+    t,
+    chunks: groups.map((group) => ({
+      start: group.start,
+      end: group.words[group.words.length - 1].e,
+      words: group.words,
+    })),
+    // The lines the edit keeps only a breath of are not heard in this cut.
+    hidden: cutByEdit,
+    line: (at) => {
+      // Of groups that come in together, the film shows the last.
+      const shown = rigCaptionAt(texts, at, shot.to);
+      return groups.findLast((group) => group.start === shown?.from)?.words ?? [];
+    },
+  };
+};
+
 /** The systems by the name their replaced components record. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each system reads its own props
 export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
@@ -335,6 +369,7 @@ export const CAPTION_SYSTEMS: Record<string, CaptionSystem<any>> = {
   BerlinVoxPortraitCaptions: berlinCaptions,
   VibeVoxSubtitles: vibeVoxCaptions,
   SpaceXCaptionBar: spacexCaptions,
+  RigCaption: rigCaptions,
 };
 
 /** What a draw was given, to tell whether two frames drew the same captions. */

@@ -91,6 +91,21 @@ vi.mock('../../age/frame', async (original) => {
   };
 });
 
+vi.mock('../../vibe-rig/captions', async (original) => {
+  const actual = await original<typeof import('../../vibe-rig/captions')>();
+  const { note, probed } = await import('./caption-recorder');
+  return {
+    ...actual,
+    // The shot's span, over which the film groups the words its caption then shows.
+    captionGroups: (from: number, to: number) => {
+      note({ shot: { from, to } });
+      return actual.captionGroups(from, to);
+    },
+    RigCaption: probed('RigCaption'),
+    RigLabelCaption: probed('RigCaption'),
+  };
+});
+
 it(
   'joins no caption line across hidden words and drops no word, in the second quarter of the compositions',
   () => {
