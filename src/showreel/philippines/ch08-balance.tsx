@@ -2,7 +2,8 @@
 // demands accountability from both the companies and the officials.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { clamp, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
+import { transitionMark } from '../../kits/canvas-services';
+import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH08_SCORECARD_ROWS, CH08_WINDOWS, type Ch08ScorecardRow } from './ch08-timing';
 import { GovernmentIcon } from './government-icon';
 import {
@@ -218,9 +219,10 @@ export function PhilippinesCh08Balance({ f }: { f: number }) {
   if (!inWindow(f, CH08_WINDOWS.balance)) return null;
   const tilt = beamTilt(f);
   const r = tween(f, 48.2, 48.9, 0, 1, moveEase);
-  // The two lines share a place: the first is gone before the second shows, never both at once.
-  const gone = 1 - clamp(2 * r);
-  const shown = clamp(2 * r - 1);
+  // The two lines share a place: the first fades out as the second fades in over it.
+  const crossing = (side: 'leaving' | 'entering', k: number, reason: string) =>
+    [transitionMark(side, r, reason), whileFading(k, reason)].filter(Boolean).join('\n') ||
+    undefined;
   const lift = 400 * Math.sin((tilt * Math.PI) / 180);
   const left = 0.14 * tween(f, 50.2, 50.8);
   const right = 0.14 * tween(f, 52.6, 53.2);
@@ -250,16 +252,20 @@ export function PhilippinesCh08Balance({ f }: { f: number }) {
         </svg>
       ) : null}
       <div
-        style={place(0, 140, { opacity: gone })}
-        data-layout-exception={whileFading(gone, 'the first line fades out before the second')}
+        style={place(0, 140, { opacity: 1 - r })}
+        data-layout-exception={crossing(
+          'leaving',
+          1 - r,
+          'the first line fades as the second comes in',
+        )}
       >
         <PhilippinesReveal p={tween(f, 41.1, 41.5)} style={line}>
           You don’t have to <span style={{ fontStyle: 'italic', color: C.verm }}>choose.</span>
         </PhilippinesReveal>
       </div>
       <div
-        style={place(0, 140, { ...line, opacity: shown })}
-        data-layout-exception={whileFading(shown, 'the second line fades in where the first was')}
+        style={place(0, 140, { ...line, opacity: r })}
+        data-layout-exception={crossing('entering', r, 'the second line fades in over the first')}
       >
         Demand <span style={{ fontStyle: 'italic', color: C.teal }}>accountability</span> from both.
       </div>

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { readLayoutMark, transitionSide } from '../../kits/canvas-services';
 import {
   beamTilt,
   PhilippinesCh08Balance,
@@ -123,7 +124,9 @@ describe('chapter 8’s scenes', () => {
     });
   });
 
-  it('never shows both of the balance’s top lines at once as one gives way to the other', () => {
+  it('cross-fades the balance’s two top lines in one place, both sides marked', () => {
+    const holder = (container: HTMLElement, start: string) =>
+      [...container.querySelectorAll('div')].findLast((d) => d.textContent?.startsWith(start));
     const shownOf = (el: Element | null | undefined): number => {
       let k = 1;
       for (let e = el; e instanceof HTMLElement; e = e.parentElement) {
@@ -131,24 +134,26 @@ describe('chapter 8’s scenes', () => {
       }
       return k;
     };
-    const lineShown = (container: HTMLElement, start: string) =>
-      shownOf(
-        [...container.querySelectorAll('div')].findLast((d) => d.textContent?.startsWith(start)),
-      );
+    const side = (el: Element | undefined) =>
+      (el?.closest('[data-layout-exception]')?.getAttribute('data-layout-exception') ?? '')
+        .split('\n')
+        .map((line) => readLayoutMark(line))
+        .filter((mark) => mark?.kind === 'transition')
+        .map((mark) => transitionSide(mark!.reason));
     let bothSeen = 0;
     for (let f = at(48.1); f <= at(49); f++) {
       const { container } = render(<PhilippinesCh08Balance f={f} />);
-      const first = lineShown(container, 'You don’t have to');
-      const second = lineShown(container, 'Demand');
-      if (first > 0 && second > 0) bothSeen++;
+      const first = holder(container, 'You don’t have to');
+      const second = holder(container, 'Demand');
+      if (shownOf(first) > 0 && shownOf(second) > 0) {
+        bothSeen++;
+        expect([side(first), side(second)]).toEqual([['leaving'], ['entering']]);
+      }
       cleanup();
     }
-    expect(bothSeen).toBe(0);
-    const before = render(<PhilippinesCh08Balance f={at(48)} />).container;
-    expect(lineShown(before, 'You don’t have to')).toBe(1);
-    cleanup();
+    expect(bothSeen).toBeGreaterThan(10);
     const after = render(<PhilippinesCh08Balance f={at(49)} />).container;
-    expect(lineShown(after, 'Demand')).toBe(1);
+    expect(shownOf(holder(after, 'Demand'))).toBe(1);
   });
 
   it('levels the beam before 41 s and from 46.5 s, and wobbles it between', () => {
