@@ -349,6 +349,13 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
       <AbsoluteFill
         style={{ background: `linear-gradient(transparent 40%, rgba(0,0,0,${0.35 + 0.4 * q}))` }}
       />
+      {/* Under the fact cards, so a card dropping past them hides them with its body. */}
+      <Line f={f} at={c.butSome} out={c.stranger - 0.1} p={R.some} weight={600}>
+        Some facts appear only once
+      </Line>
+      <Line f={f} at={c.read - 0.4} out={c.stranger - 0.1} p={R.read}>
+        in everything the model read.
+      </Line>
       <AbsoluteFill
         style={{
           transformOrigin: `${R.origin[0]}px ${R.origin[1]}px`,
@@ -395,7 +402,10 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
               key={j}
               data-layout-exception={
                 k < 0.9
-                  ? layoutMark('moving', 'the fact card drops in from above')
+                  ? [
+                      layoutMark('moving', 'the fact card drops in from above'),
+                      layoutMark('crossing', 'the falling card passes over the opening lines'),
+                    ].join('\n')
                   : coveredBy > 0
                     ? layoutMark('crossing', 'the next fact card is laid over this one')
                     : undefined
@@ -409,12 +419,6 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
           );
         })}
       </AbsoluteFill>
-      <Line f={f} at={c.butSome} out={c.stranger - 0.1} p={R.some} weight={600}>
-        Some facts appear only once
-      </Line>
-      <Line f={f} at={c.read - 0.4} out={c.stranger - 0.1} p={R.read}>
-        in everything the model read.
-      </Line>
       <Line
         f={f}
         at={c.corners - 0.1}

@@ -203,10 +203,11 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     shrink: 0.55,
     cardW: 400,
     dropFrom: -500,
-    // The third card under the first, so it leaves the second card's footer uncovered.
+    // The third card under the first, so it leaves the second card's footer uncovered; the
+    // first two low enough to rest clear of "in everything the model read." above them.
     cards: CARDS([
-      [180, 250, -4],
-      [620, 300, 3],
+      [180, 320, -4],
+      [620, 370, 3],
       [180, 560, -2],
     ]),
     shift: 30,

@@ -324,6 +324,8 @@ export function FactCard({
         position: 'relative',
         width: w,
         height: h,
+        // Under its picture, so the card reads as the opaque card it is to what it passes over.
+        background: '#efe6d2',
         filter: 'drop-shadow(8px 12px 12px rgba(0,0,0,0.5))',
       }}
     >
