@@ -708,7 +708,8 @@ export function ForceTwoBigger({ f }: PieceProps) {
           'crossing',
           'the arrow’s chevrons march under the words it carries',
         )}
-        style={place(lerp(760, 200, big), forceTwoTop(big), { opacity: two })}
+        // Set in the narrow display face, from x 760 the words lay on the band's dim tail alone.
+        style={place(lerp(940, 200, big), forceTwoTop(big), { opacity: two })}
       >
         <Headline size={forceTwoSize(big)} color="#06080c">
           FORCE TWO
