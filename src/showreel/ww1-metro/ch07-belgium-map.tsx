@@ -152,7 +152,8 @@ export function Ww1Ch07Crossing({ t, lt, P }: { t: number; lt: number; P: boolea
           rot={-3}
         />
       </div>
-      <CreditLine>
+      {/* On its slip: the line's foot runs over Belgium's yellow and Germany's red. */}
+      <CreditLine dark>
         {MAP_CREDIT} · The crossing at Gemmenich, 4 August 1914: Belgian Grey Book, No. 40
       </CreditLine>
     </AbsoluteFill>
