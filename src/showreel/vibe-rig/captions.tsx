@@ -1,4 +1,4 @@
-import { RIG_WORDS, shotWords } from './narration';
+import { RIG_WORDS, cutByEdit, shotWords } from './narration';
 import { easeOut, progress } from './rig-maths';
 import { useRigStage } from './rig-stage';
 import { SERIF_FAMILY } from './rig-type';
@@ -18,7 +18,10 @@ export interface RigCaptionGroup {
   start: number;
 }
 
-/** The narration of from..to in caption groups of at most three words. */
+/**
+ * The narration of from..to in caption groups of at most three words. The words the edit cuts
+ * from the sound are not captioned: they would flash up for a frame or two, never heard.
+ */
 export function captionWordGroups(from: number, to: number, words = RIG_WORDS): RigCaptionGroup[] {
   const groups: RigCaptionGroup[] = [];
   let open: (typeof words)[number][] = [];
@@ -27,7 +30,7 @@ export function captionWordGroups(from: number, to: number, words = RIG_WORDS): 
     groups.push({ words: open, start: Math.max(from, open[0].s - 0.04) });
     open = [];
   };
-  for (const word of shotWords(from, to, words)) {
+  for (const word of shotWords(from, to, words).filter((w) => !cutByEdit(w))) {
     const last = open[open.length - 1];
     if (
       last !== undefined &&

@@ -4,6 +4,7 @@ import { startsNear } from '../../../kits/metro-chapter';
 import { captionFaults, describeFault, type CaptionDraw } from './caption-faults';
 import { metroCaptions, rigCaptions } from './caption-systems';
 import { VIBE_RIG_SHOTS } from '../../vibe-rig';
+import { cutByEdit } from '../../vibe-rig/narration';
 
 // The counter shows the number, so its words are hidden from the captions.
 const SAID: Word[] = [
@@ -55,23 +56,19 @@ describe('the caption check', () => {
 });
 
 describe('the rig film in the caption check', () => {
-  // The cut to c2-people lands inside "and it's blue,", a line the takes gained that the edit
-  // keeps only a breath of: both of its groups and "and you say" come in at the shot's start.
-  const shot = VIBE_RIG_SHOTS.find((s) => s.id === 'c2-people')!;
-  const frames = (hidden?: (word: Word) => boolean) =>
-    Array.from({ length: 30 }, (_, f) => {
-      const draw = rigCaptions({ t: shot.from + f / 30, shot });
-      return [hidden ? { ...draw, hidden } : draw];
-    });
+  // The cut from c2-blue to c2-people lands inside "and it's blue,", a line the takes gained that
+  // the edit keeps only a breath of: none of it is heard, and none of it is captioned.
+  const shots = VIBE_RIG_SHOTS.filter((s) => s.id === 'c2-blue' || s.id === 'c2-people');
+  const frames = shots.flatMap((shot) =>
+    Array.from({ length: Math.round((shot.to - shot.from) * 30) }, (_, f) => [
+      rigCaptions({ t: shot.from + f / 30, shot }),
+    ]),
+  );
 
-  it('drops the words of the breath if they were heard', () => {
-    expect(captionFaults(frames(() => false)).map(describeFault)).toEqual([
-      'dropped: "it\'s" 95.02 s is neither captioned nor hidden',
-      'dropped: "blue," 95.05 s is neither captioned nor hidden',
-    ]);
-  });
-
-  it('leaves the words the edit cuts from the sound to it', () => {
-    expect(captionFaults(frames())).toEqual([]);
+  it('shows every heard word of the shots and none the edit cuts', () => {
+    expect(captionFaults(frames)).toEqual([]);
+    const shown = frames.flatMap(([draw]) => draw.line(draw.t));
+    expect(shown.filter(cutByEdit)).toEqual([]);
+    expect(shown.map((word) => word.w)).toContain('you');
   });
 });
