@@ -488,6 +488,9 @@ export function SecretPatent({ f, L }: SceneProps) {
   );
 }
 
+// The myth card pops up from below through the line as the line comes in; at rest it is clear.
+const MYTH_RISING = layoutMark('moving', 'the myth card rises through the line as it comes in');
+
 export function WifiMyth({ f, L }: SceneProps) {
   const d = L.myth;
   const s = timingFrame(f);
@@ -562,7 +565,13 @@ export function WifiMyth({ f, L }: SceneProps) {
           </RubberStamp>
         </div>
       </div>
-      <Line f={f} spot={d.lines[0]} at={C.now} out={C.didnt - 0.05} weight={600}>
+      <Line
+        f={f}
+        spot={{ ...d.lines[0], mark: m < 0.98 ? MYTH_RISING : d.lines[0]!.mark }}
+        at={C.now}
+        out={C.didnt - 0.05}
+        weight={600}
+      >
         “She invented Wi-Fi.”
       </Line>
       <Line
