@@ -10,6 +10,7 @@ import {
   MONO_FONT,
   PersonIcon,
   place,
+  useExplainerFonts,
   useFilmFrame,
 } from '../../kits/explainer';
 import { HealthNowScreen } from './ch01-scenes';
@@ -85,6 +86,8 @@ function CoverAlert() {
 
 /** The film's cover, laid out for the stage's shape, always at frame 40. */
 export function CuresCover() {
+  // The card is not set on the kit's stage, yet the watch's screen is set in the kit's faces.
+  useExplainerFonts();
   const { width, height } = useVideoConfig();
   const portrait = height > width;
   const hero = portrait ? (

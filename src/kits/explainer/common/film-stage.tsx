@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
+import { useExplainerFonts } from '../explainer-fonts';
 import { hash01 } from './hash';
 
 export interface FilmStageProps {
@@ -14,9 +15,11 @@ export const FILM_STAGE_TINT = '#0b0f14';
 
 /**
  * The base of a chapter: a ground in the tint with a soft pool of light, faint drifting fibres
- * and a two-frame flicker, under the chapter's layers.
+ * and a two-frame flicker, under the chapter's layers. It holds the frame for the kit's faces,
+ * so no chapter set on it draws the kit's type in a fallback.
  */
 export function FilmStage({ f, tint = FILM_STAGE_TINT, children }: FilmStageProps) {
+  useExplainerFonts();
   const flicker = 0.02 + 0.025 * hash01(Math.floor(f / 2) * 3.7 + 11);
   const drift = (f * 0.35) % 240;
   return (
