@@ -5,7 +5,7 @@ import { AbsoluteFill, Img } from '../../core';
 import type { Ch01Layout, LineSpot } from './ch01-layout';
 import { CH01_END } from './ch01-layout';
 import { CH01_CUES as C } from './ch01-timing';
-import { fadingMark, layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import {
   AQUA,
   blurIn,
@@ -489,7 +489,10 @@ export function SecretPatent({ f, L }: SceneProps) {
 }
 
 // The myth card pops up from below through the line as the line comes in; at rest it is clear.
-const MYTH_RISING = layoutMark('moving', 'the myth card rises through the line as it comes in');
+const MYTH_RISING = [
+  layoutMark('moving', 'the myth card rises through the line as it comes in'),
+  layoutMark('crossing', 'the card’s Wi-Fi arcs pass under the line as it rises'),
+].join('\n') as LayoutMark;
 
 export function WifiMyth({ f, L }: SceneProps) {
   const d = L.myth;
