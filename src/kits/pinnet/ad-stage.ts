@@ -7,8 +7,8 @@ export const AD_H = AD_STAGE_H;
 
 /**
  * The ads' font stacks by role: slammed words and buttons, interface text, and labels and
- * readouts. Both kits load Bungee and Archivo under their own family names; the mono face is
- * the ad films' own to load (DejaVu's mono stands in until one does).
+ * readouts. Both kits load Bungee and Archivo under their own family names; `usePinnetFonts`
+ * loads the first kit's and the mono face, so an ad setting these stacks calls it.
  */
 export const AD_FONTS = {
   display: '"OVBungee", "OV2Bungee", "OVArchivo", system-ui, sans-serif',

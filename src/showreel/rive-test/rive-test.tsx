@@ -1,8 +1,15 @@
 import { useCallback } from 'react';
 import type { File as RiveFile } from '@rive-app/canvas/rive_advanced.mjs';
-import { AbsoluteFill, staticFile, useCurrentFrame, useVideoConfig } from '../../core';
+import {
+  AbsoluteFill,
+  staticFile,
+  useCurrentFrame,
+  useFontFaces,
+  useVideoConfig,
+} from '../../core';
 import { RivePlayer } from '../../kits/rive';
 import { layoutMark } from '../../kits/canvas-services';
+import { RIVE_TEST_FONT_FACES } from './font-faces';
 
 export const LANDSCAPE_WIDTH = 1920;
 export const LANDSCAPE_HEIGHT = 1080;
@@ -100,6 +107,7 @@ export function RiveTest() {
   const { fps, width } = useVideoConfig();
   const d = (frame / fps) * SCROLL_SPEED;
   const onLoad = useRiveLoad(RUNNER_SRC);
+  useFontFaces(RIVE_TEST_FONT_FACES, 'Loading Rive test fonts', { allOrNone: true });
   return (
     <AbsoluteFill style={{ background: '#8fd3ff', overflow: 'hidden' }}>
       <div

@@ -1,10 +1,11 @@
-import { AbsoluteFill, useVideoConfig } from '../../core';
+import { AbsoluteFill, useFontFaces, useVideoConfig } from '../../core';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { MONO, clamp, easeInOut, lerp, useT } from '../../kits/metro';
 import type { MotionTemplateComponentProps } from '../../project/templates/motion-template';
 import { useVibeFonts } from '../vibe-kit';
 import { CANVAS } from './canvas-record';
 import { CanvasFinish, CanvasFrame, CanvasGround, LEAD, ShapeSweep } from './canvas-pieces';
+import { CANVAS_FONT_FACES } from './font-faces';
 import { FRAMES, PHRASES } from './plan';
 
 // The canvas: every frame has an origin on one large plane; the camera travels from frame to
@@ -110,16 +111,22 @@ export function CanvasFilm({ g }: { g: number }) {
   );
 }
 
+/** Holds the frame until the kit's faces and the film's serif are in. */
+function useCanvasFonts(): void {
+  useVibeFonts();
+  useFontFaces(CANVAS_FONT_FACES, 'Loading canvas fonts', { allOrNone: true });
+}
+
 /** The whole film on its own clock. */
 export function VibeCanvasFilm(_: Partial<MotionTemplateComponentProps>) {
-  useVibeFonts();
+  useCanvasFonts();
   return <CanvasFilm g={useT()} />;
 }
 
 /** The composition of narration scene k (from 1): frame 0 on its start. */
 export function canvasScene(k: number) {
   function Scene(_: Partial<MotionTemplateComponentProps>) {
-    useVibeFonts();
+    useCanvasFonts();
     return <CanvasFilm g={CANVAS.start[k - 1] + useT()} />;
   }
   Scene.displayName = `VibeCanvasS${k}`;

@@ -1,6 +1,7 @@
 import { Fragment, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { AbsoluteFill, Audio } from '../../../core';
 import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
+import { usePinnetFonts } from '../../../kits/pinnet';
 import {
   AdShotClip,
   adAsset,
@@ -284,9 +285,10 @@ export function pageAdLayers(cut: PageAdCut): readonly PageAdLayer[] {
 export function PageAd({ layers }: { layers: readonly PageAdLayer[] }) {
   const t = useAdSeconds();
   const { w, h, portrait } = useAdStage();
-  // The version's own faces, and the kit's Bungee and Archivo that the shared stacks name.
+  // The version's own faces, both kits' Bungee and Archivo, and the mono the shared stacks name.
   usePinnetFontsV3();
   usePinnetFontsV2();
+  usePinnetFonts();
   return (
     <AbsoluteFill style={{ background: '#050507', overflow: 'hidden' }}>
       {layers.map(({ name, draw }) => (

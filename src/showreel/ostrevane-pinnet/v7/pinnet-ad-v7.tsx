@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { AbsoluteFill, Audio } from '../../../core';
-import { clamp, ramp } from '../../../kits/pinnet';
+import { clamp, ramp, usePinnetFonts } from '../../../kits/pinnet';
 import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
 import { adAsset, CutFlash, CutFx, useAdSeconds, useAdStage } from '../shots';
 import { usePinnetFontsV3 } from '../v3/pieces';
@@ -390,9 +390,11 @@ export const V7_LAYERS: readonly LayerV7[] = [
 export function PinnetAdV7() {
   const t = useAdSeconds();
   const { w, h, portrait } = useAdStage();
-  // The wide headline face, and the kit's Archivo that the map labels and island name.
+  // The wide headline face, the kit's Archivo that the map labels and island name, and the
+  // first kit's Bungee and mono that the shared stacks name.
   usePinnetFontsV3();
   usePinnetFontsV2();
+  usePinnetFonts();
   return (
     <AbsoluteFill style={{ background: '#050507', overflow: 'hidden' }}>
       {V7_LAYERS.map(({ name, draw }) => (

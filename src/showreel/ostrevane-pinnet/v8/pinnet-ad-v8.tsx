@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { AbsoluteFill, Audio } from '../../../core';
+import { usePinnetFonts } from '../../../kits/pinnet';
 import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
 import {
   adAsset,
@@ -263,6 +264,8 @@ export function PinnetAdV8() {
   usePinnetFontsV8();
   usePinnetFontsV3();
   usePinnetFontsV2();
+  // The first kit's Bungee and mono, which the shared stacks name first.
+  usePinnetFonts();
   return (
     <AbsoluteFill style={{ background: '#050507', overflow: 'hidden' }}>
       {V8_LAYERS.map(({ name, draw }, i) =>
