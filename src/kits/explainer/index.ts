@@ -17,6 +17,7 @@ export * from './common';
 export { ENIGMA_COLORS, type EnigmaColor } from './explainer-colors';
 export { EXPLAINER_FONT_FACES } from './font-faces';
 export { EXPLAINER_FONTS_LABEL, useExplainerFonts } from './explainer-fonts';
+export { withOpenFace } from './open-stand-ins';
 export { Segment, type SegmentProps } from './pieces/segment';
 export {
   segmentLook,

@@ -1,6 +1,7 @@
 // Chapter 3's opening scenes: the old birthday box, Britain and Ofcom's highly effective checks.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { withOpenFace } from '../../kits/explainer';
 import { PlaceHeading } from './ch03-place-heading';
 import {
   AGE_ALERT,
@@ -72,7 +73,7 @@ export function AgeBirthdayBox({ f }: { f: number }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 22,
-        fontFamily: 'Verdana, Arial, sans-serif',
+        fontFamily: withOpenFace('Verdana, Arial, sans-serif'),
         color: '#ffe680',
       }}
     >

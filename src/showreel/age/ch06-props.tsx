@@ -3,6 +3,7 @@
 // on them (verdict stamps, source prints and marks, the two phone screens).
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
+import { withOpenFace } from '../../kits/explainer';
 import {
   AGE_HEAVY_FONT,
   AGE_INK,
@@ -489,7 +490,7 @@ export function AgeCopiedProof({ w, f }: { w: number; f: number }) {
           x={0.5 * w}
           y={0.86 * h}
           textAnchor="middle"
-          fontFamily="Menlo, monospace"
+          fontFamily={withOpenFace('Menlo, monospace')}
           fontWeight={700}
           fontSize={0.075 * w}
           fill="#4d4a45"

@@ -1,3 +1,5 @@
+import { withOpenFace } from '../../kits/explainer';
+
 /** The film's palette: dark grounds carry light text, light grounds carry ink. */
 export const AI_CURES_COLORS = {
   mint: '#8fe3c0',
@@ -13,8 +15,8 @@ export const AI_CURES_COLORS = {
 
 export const DISPLAY_FONT = 'Norwester, "DejaVu Sans Condensed", sans-serif';
 export const SERIF_FONT = 'ReelBitter, "DejaVu Serif", serif';
-// Menlo is named first, as the film's chrome asks; machines without it take DejaVu Sans Mono.
-export const MONO_FONT = 'Menlo, "DejaVu Sans Mono", monospace';
+// Menlo as the film's chrome asks, drawn by the kit's open mono where no machine ships it.
+export const MONO_FONT = withOpenFace('Menlo, "DejaVu Sans Mono", monospace');
 
 // On the lit row's teal the red number and the muted example are lifted to read at 3:1.
 export const LIT_NUMBER = '#ff8589';

@@ -9,6 +9,7 @@ import {
   useVideoConfig,
 } from '../../core';
 import { useBitterFonts } from '../../kits/cover';
+import { useExplainerFonts } from '../../kits/explainer';
 import { AiCuresBeat } from './beat-dispatch';
 import { AI_CURES_COLORS as C, MONO_FONT } from './colors';
 import { rampFor } from './drawing-kit';
@@ -46,6 +47,7 @@ export function AiCuresScene({
   narration?: boolean;
 }) {
   useBitterFonts();
+  useExplainerFonts();
   const frame = useCurrentFrame();
   const { fps } = useVideoConfig();
   const scene = aiCuresScene(sceneId);

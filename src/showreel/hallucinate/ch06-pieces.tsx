@@ -7,6 +7,7 @@ import { framingFocus, type Ch06Layout, type Framing } from './ch06-layout';
 import type { Ch06Cues } from './ch06-timing';
 import {
   AQUA,
+  AXIS_FONT,
   CARD_FONT,
   clamp,
   cuePop,
@@ -297,7 +298,7 @@ export function DialGauge({ f, v, L }: { f: number; v: number; L: Ch06Layout }) 
               x={x}
               y={y + (L.portrait ? 11 : 9)}
               textAnchor="middle"
-              fontFamily="Menlo, monospace"
+              fontFamily={AXIS_FONT}
               fontWeight={700}
               fontSize={D.label}
               fill="#2a2520"

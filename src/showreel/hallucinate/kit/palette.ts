@@ -1,4 +1,5 @@
 // The film's colours and type.
+import { withOpenFace } from '../../../kits/explainer';
 
 /** The four named colours; their roles are fixed, their values the film's own. */
 export const HALLUCINATE_COLORS = {
@@ -33,4 +34,4 @@ export const CARD_FONT = HALLUCINATE_FONTS.body;
 export const PLAYFAIR = "'Playfair', serif";
 export const NORWESTER = "'Norwester', sans-serif";
 export const APP_FONT = 'Helvetica, Arial, sans-serif';
-export const AXIS_FONT = 'Menlo, monospace';
+export const AXIS_FONT = withOpenFace('Menlo, monospace');
