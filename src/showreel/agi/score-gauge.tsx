@@ -82,6 +82,8 @@ export function ScoreGauge({
         data-number=""
         x={cx}
         y={cy + 0.12 * size}
+        // Centred there, not standing on it: the display face's tall figures would reach the hub.
+        dominantBaseline="central"
         textAnchor="middle"
         fontFamily={DISPLAY_FONT}
         fontSize={0.13 * size}
