@@ -574,9 +574,7 @@ export function WrongHandsScene({ f, look }: Ch09SceneProps) {
                 <div
                   style={{
                     marginTop: 22,
-                    // ReelBitter where the page has registered it (the covers do); the chapter
-                    // does not load it itself, as its hook also adds the display face and
-                    // would set this chapter's titles apart from the others'.
+                    // ReelBitter, which the chapter's root loads.
                     fontFamily: 'ReelBitter, Georgia, serif',
                     fontStyle: 'italic',
                     fontWeight: 800,

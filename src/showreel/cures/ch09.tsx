@@ -3,6 +3,8 @@
 // in the wrong hands, and trust without tests — then pulls back on the question of which
 // future we get.
 import type { ReactElement } from 'react';
+import { useFontFaces } from '../../core';
+import { BITTER_FONT_FACES } from '../../kits/cover';
 import { cameraAt, clamp, ColorFlash, useFilmFrame } from '../../kits/explainer';
 import { layoutMark } from '../../kits/canvas-services';
 import { CH09_WIDE, type Ch09Look } from './ch09-looks';
@@ -52,8 +54,12 @@ const PANELS_PASS_UNDER_CHROME = layoutMark(
   'the catch panels pass under the chrome as the camera moves',
 );
 
+// The quote's serif alone, without the cover's display face the chapter titles would take.
+const QUOTE_FACES = BITTER_FONT_FACES.filter((face) => face.family === 'ReelBitter');
+
 /** The root of either shape: the panels under one camera, the tracker, the ending and sounds. */
 export function Ch09Root({ f, look }: { f: number; look: Ch09Look }) {
+  useFontFaces(QUOTE_FACES, 'Loading Bitter', { allOrNone: true });
   const c = cameraAt(f, look.keys);
   const blur = ch09Blur(f, look);
   const next = cameraAt(f + 1, look.keys);
