@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { AbsoluteFill, Audio } from '../../../core';
+import { usePinnetFonts } from '../../../kits/pinnet';
 import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
 import {
   AdShotClip,
@@ -77,10 +78,11 @@ function SoundV3() {
   return <Audio src={adAsset(V3_MUSIC)} volume={0.8} />;
 }
 
-// The version's own faces, and the kit's Bungee and Archivo that the shared stacks name.
+// The version's own faces, and both kits' Bungee and Archivo that the shared stacks name.
 function FontsV3() {
   usePinnetFontsV3();
   usePinnetFontsV2();
+  usePinnetFonts();
   return null;
 }
 
