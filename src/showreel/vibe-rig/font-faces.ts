@@ -1,29 +1,9 @@
 import type { FontFaceDeclaration } from '../../core';
+import { PLAYFAIR_FONT_FACES } from '../../kits/cover';
 
 // The rig film's faces: an italic and an upright display serif, a sans, and the pilot's soft serif.
 export const RIG_FONT_FACES: readonly FontFaceDeclaration[] = [
-  {
-    family: 'RigPlayfair',
-    file: 'fonts/PlayfairDisplay-Italic-VariableFont_wght.ttf',
-    weight: '400 900',
-    style: 'italic',
-    format: 'truetype',
-    source: {
-      package: '@fontsource-variable/playfair-display',
-      file: 'files/playfair-display-latin-wght-italic.woff2',
-    },
-  },
-  {
-    family: 'RigPlayfair',
-    file: 'fonts/PlayfairDisplay-VariableFont_wght.ttf',
-    weight: '400 900',
-    style: 'normal',
-    format: 'truetype',
-    source: {
-      package: '@fontsource-variable/playfair-display',
-      file: 'files/playfair-display-latin-wght-normal.woff2',
-    },
-  },
+  ...PLAYFAIR_FONT_FACES.map((face) => ({ ...face, family: 'RigPlayfair' })),
   {
     family: 'RigArchivo',
     file: 'fonts/Archivo-VariableFont.ttf',

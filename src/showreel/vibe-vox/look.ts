@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { staticFile, type FontFaceDeclaration } from '../../core';
+import { PLAYFAIR_FONT_FACES } from '../../kits/cover';
 import { clamp } from './clock';
 
 // The VOX film's palette, pictures and faces.
@@ -81,28 +82,7 @@ export const TYPE = "'VoxType', 'Courier New', monospace";
 export const NORWESTER = "'Norwester', Impact, sans-serif";
 
 export const VOX_FONT_FACES: readonly FontFaceDeclaration[] = [
-  {
-    family: 'Playfair',
-    file: 'fonts/PlayfairDisplay-Italic-VariableFont_wght.ttf',
-    weight: '400 900',
-    style: 'italic',
-    format: 'truetype',
-    source: {
-      package: '@fontsource-variable/playfair-display',
-      file: 'files/playfair-display-latin-wght-italic.woff2',
-    },
-  },
-  {
-    family: 'Playfair',
-    file: 'fonts/PlayfairDisplay-VariableFont_wght.ttf',
-    weight: '400 900',
-    style: 'normal',
-    format: 'truetype',
-    source: {
-      package: '@fontsource-variable/playfair-display',
-      file: 'files/playfair-display-latin-wght-normal.woff2',
-    },
-  },
+  ...PLAYFAIR_FONT_FACES,
   {
     family: 'VoxBitter',
     file: 'fonts/Bitter-VariableFont_wght.ttf',

@@ -1,5 +1,5 @@
 import { useFontFaces, type FontFaceDeclaration } from '../../../core';
-import { BITTER_FONT_FACES } from '../../../kits/cover';
+import { BITTER_FONT_FACES, PLAYFAIR_FONT_FACES } from '../../../kits/cover';
 import { EXPLAINER_FONT_FACES } from '../../../kits/explainer';
 
 const bitter = BITTER_FONT_FACES.find(
@@ -12,28 +12,7 @@ if (!bitter || !norwester)
 /** The film's faces: the explainer kit's, Playfair in both styles, Archivo, Bitter and Norwester. */
 export const HALLUCINATE_FONT_FACES: readonly FontFaceDeclaration[] = [
   ...EXPLAINER_FONT_FACES,
-  {
-    family: 'Playfair',
-    file: 'fonts/PlayfairDisplay-Italic-VariableFont_wght.ttf',
-    weight: '400 900',
-    style: 'italic',
-    format: 'truetype',
-    source: {
-      package: '@fontsource-variable/playfair-display',
-      file: 'files/playfair-display-latin-wght-italic.woff2',
-    },
-  },
-  {
-    family: 'Playfair',
-    file: 'fonts/PlayfairDisplay-VariableFont_wght.ttf',
-    weight: '400 900',
-    style: 'normal',
-    format: 'truetype',
-    source: {
-      package: '@fontsource-variable/playfair-display',
-      file: 'files/playfair-display-latin-wght-normal.woff2',
-    },
-  },
+  ...PLAYFAIR_FONT_FACES,
   {
     family: 'HallucinateSans',
     file: 'fonts/Archivo-VariableFont.ttf',
