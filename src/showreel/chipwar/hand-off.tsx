@@ -1,5 +1,5 @@
-import { handOverMark } from '../../kits/hand-over';
-import { Segment, type SegmentProps } from '../../kits/explainer';
+import { HandOverSegment } from '../../kits/hand-over';
+import type { SegmentProps } from '../../kits/explainer';
 
 /** A piece's window and transitions, as a chapter's piece table holds them. */
 export type PieceTiming = Omit<SegmentProps, 'f' | 'children' | 'style'>;
@@ -10,17 +10,6 @@ export interface HandOffSegmentProps extends SegmentProps {
 }
 
 /** A chapter piece whose exit runs together with the next piece's entry. */
-export function HandOffSegment({ pieces, children, ...segment }: HandOffSegmentProps) {
-  const mark = handOverMark(segment.f / 30, segment, Object.values(pieces));
-  return (
-    <Segment {...segment}>
-      {mark === undefined ? (
-        children
-      ) : (
-        <div data-layout-exception={mark} style={{ position: 'absolute', inset: 0 }}>
-          {children}
-        </div>
-      )}
-    </Segment>
-  );
+export function HandOffSegment({ pieces, ...segment }: HandOffSegmentProps) {
+  return <HandOverSegment {...segment} spans={Object.values(pieces)} />;
 }
