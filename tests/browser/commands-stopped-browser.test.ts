@@ -1,7 +1,7 @@
 // An export whose browser is stopped with SIGSTOP mid-capture, typed as a user types it: it
 // ends by itself with a plain message (its time depends on the machine's load, so only the
-// test's own bound holds it), and a SIGTERM ends it within seconds. Before, a SIGTERM waited
-// out the whole bound of the stopped browser's close.
+// test's own bound holds it), and a SIGTERM ends it in bounded time. Before, a SIGTERM did not
+// end it until the browser was continued.
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { processAlive } from '../../server/tools/process-alive';
@@ -52,14 +52,15 @@ describe('./run export with its browser stopped mid-capture', () => {
     );
   }, 90_000);
 
-  test('ends at once on SIGTERM', async () => {
+  test('ends on SIGTERM in bounded time', async () => {
     const { run, args } = await exportWithStoppedBrowser('cancelled');
     await sleep(1_000);
     const termAt = performance.now();
     run.child.kill('SIGTERM');
     const result = await run.done;
     expect(result.stderr, described(args, result)).toContain('Export cancelled');
-    // Before, never under the 10 s the stopped browser's close waited.
-    expect(performance.now() - termAt, described(args, result)).toBeLessThan(8_000);
+    // The stopped browser is killed at once (browser-close.test.ts times that); the bound here
+    // leaves room for the other browsers' closes on a loaded machine.
+    expect(performance.now() - termAt, described(args, result)).toBeLessThan(30_000);
   }, 90_000);
 });

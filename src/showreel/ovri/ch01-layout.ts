@@ -51,7 +51,9 @@ export const CH01_LANDSCAPE = {
     buds: { w: 360, h: 222, from: { x: 1420, y: 640 }, to: { x: 1420, y: 640 }, scale: [1, 1] },
     // The hook question lies across the idle dial: the dial stays faint under it, so its
     // channel readout is no second text under the question, and comes up as the question goes.
-    dial: { x: 470, y: 790, w: undefined as number | undefined, underHook: true },
+    // High enough that, grown with the desk, its bars stay above the credit under them: 90 px
+    // lower, the red hop bar runs through "frequency hopping" at rest.
+    dial: { x: 470, y: 700, w: undefined as number | undefined, underHook: true },
     tag79: { x: 1500, from: 1150, to: 900, fade: false },
     hook: { x: 960, y: 815, size: 118, w: 1700, align: 'center' } as LineSpot,
     hopping: { x: 1790, y: 90, size: 84, w: 900, align: 'right' } as LineSpot,
