@@ -889,6 +889,14 @@ const DIMMED = layoutMark(
   "a card outside the reading is dimmed back: the split reads the lit cards, not the others' fine print",
 );
 
+// Seen whole in the split, a card's or a portrait's print is some 7 px high (6 px in 9:16): the
+// lens's overall softening alone halves it. The split is read by which cards are lit, each
+// card's words having been read on the board before.
+const SPLIT_PRINT = layoutMark(
+  'unread',
+  "a lit card's print, seen with the whole board in the split, is fine print: the split reads which cards are lit",
+);
+
 const PINNING = layoutMark(
   'fading',
   'an item fades up as it is pinned to the board, a telegram’s stamp as it slams down',
@@ -902,7 +910,7 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
   const pop = easeOut(clamp((t - at) / 0.22));
   const dim = lit < 0 ? 'brightness(0.42) saturate(0.6)' : undefined;
   const inking = item.kind === 'card' && t >= at + STAMP_DELAY && t < at + STAMP_DELAY + 0.12;
-  const mark = lit < 0 ? DIMMED : pop < 1 || inking ? PINNING : undefined;
+  const mark = lit < 0 ? DIMMED : lit > 0 ? SPLIT_PRINT : pop < 1 || inking ? PINNING : undefined;
   const place: CSSProperties = {
     position: 'absolute',
     left: item.x,
