@@ -145,16 +145,13 @@ export function Ww1Ch02Callout({
   );
 }
 
-/** The kind badge, raised 46 px in 9:16 above the captions' band. */
-export function Ww1Ch02KindBadge({ text, dark }: { text: string; dark?: boolean }) {
-  const { P } = useStage();
-  if (!P) return <KindBadge text={text} dark={dark} />;
-  return (
-    <AbsoluteFill style={{ transform: 'translateY(-46px)', pointerEvents: 'none' }}>
-      <KindBadge text={text} dark={dark} />
-    </AbsoluteFill>
-  );
-}
+/**
+ * The kind badge, at the kit's place in both shapes: raised 46 px in 9:16 it stood in the lens's
+ * blurred foot corner, past reading, while the captions at 0.86–0.9 H stand well clear above it.
+ */
+export const Ww1Ch02KindBadge = ({ text, dark }: { text: string; dark?: boolean }) => (
+  <KindBadge text={text} dark={dark} />
+);
 
 const BALKAN_VIEWS = {
   A: { cx: 160, cy: 250, w: 1500 },
