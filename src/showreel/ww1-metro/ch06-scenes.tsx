@@ -110,6 +110,13 @@ export function ww1Ch06GridCell(t: number, j: number) {
   };
 }
 
+// Tall, the lower row's caption stands in the foot band the lens keeps sharp: at 100 px up the
+// lens's foot corners blurred it past reading once lit.
+const FOOT_CAPTION = layoutMark(
+  'margin',
+  "a lower portrait's caption sits in the foot band the lens keeps sharp, past title-safe as a credit does",
+);
+
 /** Four portraits, each lighting as its city is named. */
 export function Ww1Ch06PortraitGrid({ t }: { t: number }) {
   const { W, H, P } = useStage();
@@ -122,8 +129,8 @@ export function Ww1Ch06PortraitGrid({ t }: { t: number }) {
         const h = P ? H / 2 : H;
         const left = P ? (j % 2) * w : j * w;
         const top = P ? Math.floor(j / 2) * h : 0;
-        // The lower row's caption sits just inside title-safe (the 5 % margin is 96 px in 9:16).
-        const bottom = P ? (j < 2 ? 40 : 100) : 250;
+        const lower = P && j >= 2;
+        const bottom = P ? (lower ? 16 : 40) : 250;
         return (
           <div
             key={j}
@@ -156,6 +163,7 @@ export function Ww1Ch06PortraitGrid({ t }: { t: number }) {
               }}
             />
             <div
+              data-layout-exception={lower ? FOOT_CAPTION : undefined}
               style={{
                 position: 'absolute',
                 left: 0,

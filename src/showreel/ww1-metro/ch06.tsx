@@ -45,7 +45,14 @@ function TsarShot({ t, k }: { t: number; k: number }) {
   return (
     <AbsoluteFill>
       <Ww1Ch06PhotoPlate src="s-nicholas-ii-1914.jpg" k={k} fy={0.28} />
-      <Ww1Ch06NameTag t={t} at={4.35} name="NICHOLAS II" sub="TSAR OF RUSSIA · 30 JULY 1914" />
+      {/* In from the default 0.06 W, where the lens’s edge ring blurred the sub line’s start. */}
+      <Ww1Ch06NameTag
+        t={t}
+        at={4.35}
+        name="NICHOLAS II"
+        sub="TSAR OF RUSSIA · 30 JULY 1914"
+        x={0.13}
+      />
       <CreditLine>Photo: Nicholas II, c. 1914 · public domain</CreditLine>
     </AbsoluteFill>
   );

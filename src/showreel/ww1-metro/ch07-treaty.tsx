@@ -315,9 +315,10 @@ export function Ww1Ch07Cabinet({ t, P }: { t: number; P: boolean }) {
             <div
               style={{
                 position: 'absolute',
-                // The first panel pulls off the frame's edge: its plate keeps inside title-safe.
-                left: P ? 40 : Math.max(30, 112 - Number(box.left)),
-                top: P ? Math.max(40, 112 - Number(box.top)) : 50,
+                // The first panel pulls off the frame's edge: its plate keeps in from the frame's
+                // corner, where the lens's edge ring blurred the role past reading.
+                left: P ? 130 : Math.max(30, 230 - Number(box.left)),
+                top: P ? Math.max(40, 300 - Number(box.top)) : 170,
                 padding: '10px 16px',
                 background: 'rgba(12,11,10,0.62)',
                 maxWidth: P ? undefined : W / 3 - 80,
@@ -364,6 +365,9 @@ export function Ww1Ch07Cabinet({ t, P }: { t: number; P: boolean }) {
 /** Paris, then St Petersburg wiping in beside it, on 2 August 1914. */
 // Each capital's name stands in its panel's corner, past the title-safe line.
 const CORNER_LABEL = layoutMark('margin', "each capital's name is set in its panel's top corner");
+// Its top, high enough that the sub line stays in the head band the lens keeps sharp for corner
+// chrome: 40 px down (30 in 9:16), the frame's corner blurred it past reading.
+const LABEL_TOP = { wide: 14, tall: 8 };
 
 export function Ww1Ch07TwoCapitals({ t, P }: { t: number; P: boolean }) {
   const { W, H } = useStage();
@@ -402,7 +406,7 @@ export function Ww1Ch07TwoCapitals({ t, P }: { t: number; P: boolean }) {
             text="FRANCE"
             sub="PARIS · 2 AUGUST 1914"
             x={P ? 40 : 36}
-            y={P ? 30 : 40}
+            y={P ? LABEL_TOP.tall : LABEL_TOP.wide}
             size={P ? 40 : 38}
           />
         </div>
@@ -420,7 +424,7 @@ export function Ww1Ch07TwoCapitals({ t, P }: { t: number; P: boolean }) {
               text="RUSSIA"
               sub="ST PETERSBURG · 2 AUGUST 1914"
               x={P ? 40 : 36}
-              y={P ? 30 : 40}
+              y={P ? LABEL_TOP.tall : LABEL_TOP.wide}
               size={P ? 40 : 38}
             />
           </div>
