@@ -392,6 +392,13 @@ export function monthStripCamera(t: number, portrait: boolean) {
   return { visible, focus, fillTo: lerp(-0.5, 30, run) };
 }
 
+// While the strip pulls out to the whole month its cells shrink under the lens's edge ring, the
+// small month words fainter on their way to giving way.
+const STRIP_ZOOMING = layoutMark(
+  'moving',
+  'the strip pulls out to the whole month, its cells shrinking toward the frame’s edges',
+);
+
 /** The calendar running the thirty days from the murder to the first declaration. */
 export function Ww1Ch01MonthStrip({ t }: { t: number }) {
   const { W, H, P } = useWw1Ch01Stage();
@@ -406,19 +413,22 @@ export function Ww1Ch01MonthStrip({ t }: { t: number }) {
   const bracketTop = stripBottom + (P ? 40 : 54);
   const stamp = easeOut(clamp((t - M.declared) / 0.12));
   const stampOut = 1 - ramp(t, B.matters, B.matters + 0.75);
+  const zooming = t > B.matters && t < B.matters + 0.75;
   return (
     <AbsoluteFill>
-      <DayStrip
-        t={t}
-        focus={focus}
-        visible={visible}
-        fillTo={fillTo}
-        y={0.42}
-        marks={[
-          { day: '06-28', label: 'SARAJEVO', at: M.sarajevo, color: WW1_COLORS.mustard },
-          { day: '07-28', label: 'WAR', at: M.declared, color: WW1_COLORS.red },
-        ]}
-      />
+      <div data-layout-exception={zooming ? STRIP_ZOOMING : undefined}>
+        <DayStrip
+          t={t}
+          focus={focus}
+          visible={visible}
+          fillTo={fillTo}
+          y={0.42}
+          marks={[
+            { day: '06-28', label: 'SARAJEVO', at: M.sarajevo, color: WW1_COLORS.mustard },
+            { day: '07-28', label: 'WAR', at: M.declared, color: WW1_COLORS.red },
+          ]}
+        />
+      </div>
       {grow > 0 && (
         <div
           style={{
