@@ -2,7 +2,7 @@
 // hostel and the closing plate.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CreditLine, KindBadge } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -52,6 +52,7 @@ function Label({
 }) {
   return (
     <div
+      data-layout-exception={fadingMark(opacity, 'the label fades in and out with its print')}
       style={{
         marginTop: 14,
         textAlign: 'center',

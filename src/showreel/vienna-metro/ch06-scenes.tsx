@@ -754,7 +754,8 @@ export function ViennaCh06Note({ t, cam }: { t: number; cam: NoteCam }) {
   const size = P ? 54 : 52;
   // A word's bar waits for the word, so no bar underlines a blank.
   const bar = (word: Word) => easeOut(clamp((t - Math.max(M.hiSecond, onset(word))) / 0.35));
-  const header = `${VIENNA_MEN.tito.name} TO ${VIENNA_MEN.stalin.name} · AS REPORTED BY ${VIENNA_CH06_HISTORIAN}`;
+  const to = `${VIENNA_MEN.tito.name} TO ${VIENNA_MEN.stalin.name}`;
+  const reported = `AS REPORTED BY ${VIENNA_CH06_HISTORIAN}`;
   return (
     <AbsoluteFill style={{ background: INK, overflow: 'hidden' }}>
       <div
@@ -781,9 +782,20 @@ export function ViennaCh06Note({ t, cam }: { t: number; cam: NoteCam }) {
             letterSpacing: '0.2em',
             color: '#7a1a10',
             lineHeight: 1.3,
+            // The tall sheet spans the frame, so one line ran to both edges, into the lens's
+            // edge ring that blurred its start under 3:1: there it is two centred lines.
+            textAlign: P ? 'center' : undefined,
           }}
         >
-          {header}
+          {P ? (
+            <>
+              {to}
+              <br />
+              {reported}
+            </>
+          ) : (
+            `${to} · ${reported}`
+          )}
         </div>
         <div
           style={{

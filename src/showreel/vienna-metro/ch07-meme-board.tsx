@@ -57,6 +57,9 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
   const lift = easeOut(clamp((t - M.lift) / 0.4));
   const pin = clamp((t - M.pin) / 0.16);
   const road = clamp((t - M.road) / 0.2);
+  // In the wide frame the strip hangs under the card's inner part: centred on it, its first word
+  // lay in the lens's edge ring once the camera pulls back, blurred and under 3:1 there.
+  const roadShift = P ? 0 : 0.18 * cw;
   const city = L.city;
   return (
     <AbsoluteFill style={{ background: '#0b0a09', overflow: 'hidden' }}>
@@ -159,7 +162,7 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
           <div
             style={{
               position: 'absolute',
-              left: city.x,
+              left: city.x + roadShift,
               top: city.y + cw / 1.51 / 2 + 26,
               transform: `translateX(-50%) translateY(${(1 - easeOut(road)) * 14}px) rotate(-3deg)`,
               opacity: clamp((t - M.road) / 0.12),
@@ -175,7 +178,7 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
               zIndex: 3,
             }}
             data-layout-exception={runsPast({
-              x: city.x,
+              x: city.x + roadShift,
               y: city.y + cw / 1.51 / 2 + 26 + 23,
               hw: P ? 250 : 270,
               hh: 23,

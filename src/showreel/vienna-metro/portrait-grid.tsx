@@ -58,6 +58,7 @@ export function ViennaPortraitGrid({
 }: ViennaPortraitGridProps) {
   const { width: W, height: H } = useVideoConfig();
   const { p, ph, cells, centre } = portraitGridLayout(W, H);
+  const portrait = H > W;
   const push = 1 + 0.03 * clamp((t - at) / 6);
   return (
     <AbsoluteFill style={{ background: ground }}>
@@ -141,7 +142,9 @@ export function ViennaPortraitGrid({
                   style={{
                     position: 'absolute',
                     top: 8,
-                    right: 8,
+                    // In the tall grid the top right card's outer corner lies deep in the lens's
+                    // edge ring, which blurred the year past reading: there it sits in the inner one.
+                    ...(portrait && x > W / 2 && y < H / 3 ? { left: 8 } : { right: 8 }),
                     padding: '1px 6px',
                     borderRadius: 3,
                     background: 'rgba(8,8,8,0.72)',
