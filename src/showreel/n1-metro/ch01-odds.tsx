@@ -166,6 +166,9 @@ export function PrologueOnePercent({ t }: { t: number }) {
 
 // The institute's label starts at the title-safe edge rather than 4 % in, where it was cut.
 export const INSTITUTE_LABEL_X = 0.05;
+// In 16:9 the institute's label stands further in still: at the edge, high in the frame, the
+// lens's edge rings blurred the start of its small sub line past reading.
+export const INSTITUTE_LABEL_IN = 0.125;
 export const GUM_PHOTO = n1Asset('ch01-gum-red-square-winter-1964.jpg');
 export const GUM_PHOTOGRAPHER = 'Commons contributor';
 
@@ -193,7 +196,7 @@ export function PrologueInstitute({ t, k }: { t: number; k: number }) {
         at={B.soviet + 0.66}
         text="TsNIIMASH"
         sub="THE ROCKET INDUSTRY'S CENTRAL RESEARCH INSTITUTE"
-        x={pick(portrait, INSTITUTE_LABEL_X, 0.5)}
+        x={pick(portrait, INSTITUTE_LABEL_IN, 0.5)}
         y={pick(portrait, 0.1, 0.12)}
         align={pick(portrait, 'left', 'center')}
       />

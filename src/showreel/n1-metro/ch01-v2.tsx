@@ -27,7 +27,7 @@ import {
 import {
   AssurancesSheet,
   DecisionSheet,
-  INSTITUTE_LABEL_X,
+  INSTITUTE_LABEL_IN,
   EstimateText,
   MACRO_VIGNETTE,
   PAD_PHOTO,
@@ -191,7 +191,7 @@ export function PrologueNewsreel({ t }: { t: number }) {
         at={B.soviet + 0.66}
         text="TsNIIMASH"
         sub="THE ROCKET INDUSTRY'S CENTRAL RESEARCH INSTITUTE"
-        x={pick(portrait, INSTITUTE_LABEL_X, 0.5)}
+        x={pick(portrait, INSTITUTE_LABEL_IN, 0.5)}
         y={pick(portrait, 0.1, 0.12)}
         align={pick(portrait, 'left', 'center')}
       />

@@ -93,7 +93,8 @@ export function CornerSlug({
       style={{
         position: 'absolute',
         left: pick(portrait, 64, 56),
-        top: pick(portrait, 58, 120),
+        // At the head in both shapes: 120 px down, in 9:16, the lens's edge rings blurred it.
+        top: 58,
         transform: `translateX(${lerp(-16, 0, e)}px)`,
         opacity: e,
         fontFamily: MONO,

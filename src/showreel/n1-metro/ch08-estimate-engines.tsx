@@ -604,10 +604,11 @@ export const FIRST_TWO_FLIGHTS = [
 export const flightCardIn = (t: number, i: number) =>
   easeOut(clamp((t - B.firstTwo + 0.3 - 0.12 * i) / 0.3));
 
-/** The cards of 3L and 5L, each with its dead engines. */
-/** How far the two flights' picture note drops in 9:16, from its place to the foot row. */
-const NOTE_DROP = 80;
+// The flights' notes in a lighter flame: low on the cards the lens's inner edge ring softens
+// their small letters, and the full flame was left under 3:1 on the card.
+const FLIGHT_NOTE_INK = '#ffb380';
 
+/** The cards of 3L and 5L, each with its dead engines. */
 export function FirstTwoFlightsScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const [w, h] = portrait ? [900, 800] : [820, 740];
@@ -691,7 +692,7 @@ export function FirstTwoFlightsScene({ t }: { t: number }) {
                 fontFamily: MONO,
                 fontSize: 16,
                 letterSpacing: '0.1em',
-                color: N1_COLORS.flame,
+                color: FLIGHT_NOTE_INK,
                 whiteSpace: 'nowrap',
               }}
             >
@@ -700,11 +701,7 @@ export function FirstTwoFlightsScene({ t }: { t: number }) {
           </div>
         );
       })}
-      {/* In 9:16 the cards fill the frame down to the captions' row; with no credit line here,
-          the note drops to the foot row below it. */}
-      <AbsoluteFill style={{ transform: portrait ? `translateY(${NOTE_DROP}px)` : undefined }}>
-        <PictureNote text="MODEL · simplified · illustrative numbering" />
-      </AbsoluteFill>
+      <PictureNote text="MODEL · simplified · illustrative numbering" />
     </AbsoluteFill>
   );
 }

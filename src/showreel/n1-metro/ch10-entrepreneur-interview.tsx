@@ -7,6 +7,10 @@ import { N1PhotoPan, N1_COLORS, n1Photo } from './kit';
 import { ENTREPRENEUR, M, N1_CH10_HL1_END, N1_CH10_HL2_END, N1_CH10_TITLE_AT } from './ch10-timing';
 import { N1Ch10Marker, N1Ch10Sheet, fill, pick, ramp } from './ch10-pieces';
 
+// The masthead's ink: at 0.65 the lens's edge blur and shade, where the push lifts it into the
+// sheet's top corner, left its small letters under 3:1.
+const MASTHEAD_INK = 'rgba(27,26,23,0.9)';
+
 // ── The entrepreneur and the interview ─────────────────────────────────────
 
 /** The entrepreneur's 2015 photo under his surname. */
@@ -78,7 +82,7 @@ export function N1Ch10InterviewScene({ t, lt, part }: { t: number; lt: number; p
               fontFamily: MONO,
               fontSize: 18,
               letterSpacing: '0.16em',
-              color: 'rgba(27,26,23,0.65)',
+              color: MASTHEAD_INK,
             }}
           >
             WIRED · 21 OCTOBER 2012 · INTERVIEW

@@ -11,13 +11,7 @@ import {
 } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { N1AnnotationBox, N1ModelTag, N1ReconFrame, N1_COLORS } from './kit';
-import {
-  AnnotatedFrame,
-  SAFE_LEFT,
-  orbitSamples,
-  pick,
-  type OrbitPoint,
-} from './ch12-annotated-frame';
+import { AnnotatedFrame, orbitSamples, pick, type OrbitPoint } from './ch12-annotated-frame';
 import { B, M, N1_CH12_HALL_BOX, P } from './ch12-timing';
 import {
   N1Ch12HudLines,
@@ -46,6 +40,10 @@ export function orbitRuns(points: readonly OrbitPoint[], front: boolean): string
   close();
   return runs;
 }
+
+// The flight's note stands this far in from the left in 16:9: at the title-safe edge, the top
+// corner's edge rings blurred its small letters past reading.
+const ORBIT_NOTE_LEFT = 240;
 
 export function N1Ch12OrbitModel({ lt }: { lt: number }) {
   const { W, H, portrait } = useStage();
@@ -135,7 +133,7 @@ export function N1Ch12OrbitModel({ lt }: { lt: number }) {
           position: 'absolute',
           ...(portrait
             ? { left: 0, width: W, top: '14%', textAlign: 'center' }
-            : { left: SAFE_LEFT, top: '12%' }),
+            : { left: ORBIT_NOTE_LEFT, top: '12%' }),
           fontFamily: MONO,
           letterSpacing: '0.14em',
           color: cream,

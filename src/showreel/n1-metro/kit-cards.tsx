@@ -62,6 +62,9 @@ const GROWS_OVER = layoutMark('crossing', 'the focused card grows over the other
 const GIVES_WAY = 'the other cards fade out as the focused card grows over them';
 
 /** The four flights as cards, stamped as each one fails; one may grow to fill the stage. */
+// How far in from the frame's left edge the focused card's name and date stand once it fills it.
+const FOCUS_NAME_IN = 0.16;
+
 export function DocumentGrid({
   t,
   at,
@@ -86,9 +89,10 @@ export function DocumentGrid({
         const stamp = stampAt[i];
         // The others give way as the focused card grows over them, gone before it covers them.
         const shown = i === focus ? q : q * (1 - clamp(focusK / 0.45));
-        // The focused card's name and date stay inside the title-safe area as it fills the frame.
+        // The focused card's name and date stay inside the title-safe area as it fills the frame,
+        // and across in from its corner, where the lens's edge rings blur the small date.
         const inset = (side: number, safe: number, own: number) => Math.max(own, safe - side);
-        const nameX = i === focus ? inset(rect.left, 0.05 * W + 10, 26) : 26;
+        const nameX = i === focus ? inset(rect.left, FOCUS_NAME_IN * W, 26) : 26;
         const nameY = i === focus ? inset(rect.top, 0.05 * H + 10, 22) : 22;
         if (shown <= 0) return null;
         return (

@@ -280,10 +280,12 @@ export function OddsSheet({
 }
 export const N1ReliabilitySheet = OddsSheet;
 
+// The note's foot, in either shape: its letters' middle stays under the 78 px of the frame's
+// foot the lens keeps clear of its edge blur.
+export const NOTE_BOTTOM = 50;
+
 /** The small corner label that says what kind of picture is shown. */
 export function PictureNote({ text, dark = false }: { text: string; dark?: boolean }) {
-  const { width: W, height: H } = useVideoConfig();
-  const portrait = H > W;
   return (
     <div
       data-layout-exception={layoutMark(
@@ -292,8 +294,9 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
       )}
       style={{
         position: 'absolute',
-        // Above the model tag's row at the foot, clear of the titles at the top.
-        bottom: portrait ? 120 : 84,
+        // On the tag's row in the foot band the lens never blurs (no scene holds both): higher
+        // up, its edge rings smeared these small letters past reading.
+        bottom: NOTE_BOTTOM,
         right: 40,
         padding: '4px 9px 3px',
         borderRadius: 3,
@@ -315,14 +318,18 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
 /** The later chapters' name for the picture tag. */
 export const N1ModelTag = ({ text }: { text: string }) => <PictureNote text={text} />;
 
+// The source note's offset from the frame's head (or foot).
+const NOTE_EDGE = 64;
+
 /** The small note naming where a shown text comes from. */
 export function SourceNote({ note, foot = false }: { note: string; foot?: boolean }) {
   const { width: W, height: H } = useVideoConfig();
   const portrait = H > W;
-  // In the foot corner where a full-frame sheet's heading reaches the top one.
+  // In the foot corner where a full-frame sheet's heading reaches the top one. Its letters stay
+  // in the head or foot band the lens's edge blur keeps off (78 px) in both shapes.
   const place = foot
-    ? { right: portrait ? 56 : 64, bottom: portrait ? 120 : 64 }
-    : { left: portrait ? 56 : 64, top: portrait ? 120 : 64 };
+    ? { right: portrait ? 56 : 64, bottom: NOTE_EDGE }
+    : { left: portrait ? 56 : 64, top: NOTE_EDGE };
   return (
     <div
       data-layout-exception={layoutMark(
