@@ -128,6 +128,8 @@ export const ch08Pill = (t: number) => !paperShot(t);
 export const KOVESSI_HARBOUR_CREDIT =
   'Nagasaki harbour, 1 Aug 1945 · photo: US Army Air Forces · public domain';
 const NO_FAMILY = ' · no photograph of the family is used';
+// The registered shot's heading: dark at 0.7 it read under 3:1 once the lens had softened it.
+const REGISTERED_INK = 'rgba(29,26,22,0.9)';
 const darkRadial = (at = '50% 50%') =>
   `radial-gradient(ellipse at ${at}, #26221c 0%, ${K.ink} 100%)`;
 const sheen = (brightest = 0.4) =>
@@ -799,7 +801,7 @@ export function KovessiCh08RegisteredScene({
             fontFamily: MONO,
             fontSize: 24,
             letterSpacing: '0.24em',
-            color: 'rgba(29,26,22,0.7)',
+            color: REGISTERED_INK,
           }}
         >
           REGISTERED · NAGASAKI · 1957

@@ -20,6 +20,7 @@ import { KOVESSI_PORTRAIT_CREDIT } from './assets';
 import { KOVESSI_JP } from './font-faces';
 import {
   DOC_INK,
+  FOOTER_INK,
   KOVESSI_COLORS,
   KOVESSI_PAPER,
   KOVESSI_PEOPLE,
@@ -292,7 +293,7 @@ export function KovessiCh09RequestScene({ t, lt, k }: { t: number; lt: number; k
             fontSize: 15,
             letterSpacing: '0.16em',
             color: DOC_INK,
-            opacity: 0.6,
+            opacity: FOOTER_INK,
             whiteSpace: 'nowrap',
           }}
         >

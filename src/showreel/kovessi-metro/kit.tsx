@@ -14,6 +14,9 @@ const K = KOVESSI_COLORS;
 const SHADOW = '0 0 10px rgba(0,0,0,.85), 0 0 3px rgba(0,0,0,.9)';
 const DOC_INK = '#1d1a16';
 const docInk = (a: number) => `rgba(29,26,22,${a})`;
+// A recreated document's footer ink: at 0.6 its small letters, pushed in on under the lens's
+// inner edge ring, fell under 3:1.
+export const FOOTER_INK = 0.85;
 
 /** The chapter's current time in seconds (frame ÷ fps). */
 export const useKovessiT = useT;
@@ -380,7 +383,7 @@ export function KovessiDossierCard({
             fontFamily: MONO,
             fontSize: 0.022 * w,
             letterSpacing: '0.16em',
-            color: docInk(0.6),
+            color: docInk(FOOTER_INK),
             whiteSpace: 'nowrap',
           }}
         >
@@ -809,7 +812,9 @@ export function KovessiDisclosureTag({ text, dark = false }: { text: string; dar
         // corner, and at 0.75 it fell below reading on mid grounds.
         color: dark ? 'rgb(29,26,22)' : '#fff',
         border: `1px solid ${dark ? 'rgba(29,26,22,0.4)' : 'rgba(255,255,255,0.35)'}`,
-        background: dark ? 'rgba(246,240,226,0.85)' : 'rgba(0,0,0,0.45)',
+        // The dark tag's backing opaque: a chapter's vignette over the corner, then the lens's
+        // shade, left a backing that let the darkened ground through under 3:1.
+        background: dark ? 'rgb(246,240,226)' : 'rgba(0,0,0,0.45)',
         borderRadius: 3,
       }}
     >
