@@ -15,7 +15,10 @@ export const LAYOUT_MARK_KINDS = {
   'on-plate': 'on a card, picture or figure it belongs to',
   /** Crossed or covered by a drawing laid over it by design: a strike, a pointer, a stamp. */
   crossing: 'crossed or covered by a drawing laid over it by design',
-  /** Too faint while it fades in or out (honoured only while it is drawn translucent). */
+  /** Too faint while it fades in or out: honoured only while it is drawn translucent, or while
+   *  what lies over or under it fades (0 < opacity < 0.95): a layer faded over it, a wash under
+   *  it across the stage, or a ground of the marked piece's own under its box (a lamp's face
+   *  lighting under its opaque letter; the mark then goes on the piece holding both). */
   fading: 'too faint while it fades in or out',
   /** Drawn as picture, not to be read: fine print on a prop, a storm of sheets, a blur. */
   unread: 'drawn as picture, not to be read',

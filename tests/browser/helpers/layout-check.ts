@@ -66,8 +66,9 @@ const EVEN_FRAMES = 6;
 // Text fading in or out this faintly is not yet (or no longer) read by a viewer.
 export const MIN_OPACITY = 0.3;
 // A fading mark holds only while its text is drawn translucent, or shows so under a layer
-// faded over it (a flash, a veil) or on a wash faded under it across the stage: at full
-// opacity, uncovered and on a still ground it is read.
+// faded over it (a flash, a veil), on a wash faded under it across the stage or on a ground of
+// the marked piece's own drawn translucent under it (a lamp's face lighting): at full opacity,
+// uncovered and on a still ground it is read.
 const FADING_BELOW = 0.95;
 // Boxes of text run a pixel past their glyphs; the frame edge is checked to the pixel.
 const EDGE_SLACK = 1;
@@ -765,7 +766,8 @@ function findProblems(
         box.faded < FADING_BELOW ||
         fadedOver.has(box.node) ||
         Boolean(box.veiled) ||
-        Boolean(box.washed),
+        Boolean(box.washed) ||
+        Boolean(box.fadingUnder),
     );
   }
   // Under the lens the encoder lays, read where each stretch of a line stands: blurred past
@@ -819,7 +821,11 @@ function findProblems(
       `"${box.text}" has too little contrast under the lens (${ratio.toFixed(2)}:1, shaded ${Math.round(100 * shade)} %, its letters keeping ${Math.round(100 * kept)} %)`,
       'lens',
       box.exception,
-      translucent || fadedOver.has(box.node) || Boolean(box.veiled) || Boolean(box.washed),
+      translucent ||
+        fadedOver.has(box.node) ||
+        Boolean(box.veiled) ||
+        Boolean(box.washed) ||
+        Boolean(box.fadingUnder),
     );
   }
   // A word cut along a line and drawn again past it, the other part in the other clip (a name

@@ -80,7 +80,11 @@ function seenLevels(
   colour: readonly [number, number, number, number],
   shadowed: boolean,
 ): { ground: number; letters: number; furthest: number; darker: boolean } | null {
-  const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
+  // A shadowed text's own pixels are set aside by the colour they show in: the layers laid
+  // over it lift or dim its letters off the colour they are set in (a light screened over dark
+  // letters), and heavy letters so changed would else be taken for the middle of their box.
+  const shown = shadowed ? drawnColours(pixels, box, colour)?.drawn : undefined;
+  const ground = groundOf(pixels, box, shown ?? colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
   if (!ground) return null;
   const under = luminance(ground[0], ground[1], ground[2]);
   const darker = flatLuminance(colour, ground) < under;

@@ -55,6 +55,9 @@ export interface TextBox {
   /** On a see-through wash laid under it across the stage (a colour flash), no opaque fill
    *  between: its ground shows washed while the wash fades. */
   washed?: boolean;
+  /** On a ground of its own piece marked fading drawn translucent under it (a lamp's face
+   *  lighting under its letter): its ground is not at rest while that fades. */
+  fadingUnder?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
   /** How far an opaque outline painted before its letters (a map name's halo) reaches past

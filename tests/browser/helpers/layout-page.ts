@@ -661,6 +661,9 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   // ground with it, unless an opaque fill (its card) lies between. A see-through plate under
   // the words alone is their ground at rest.
   if (extended) readWashes(boxes, parents, reading, paints);
+  // A piece marked fading whose own ground fades under its words (a lamp's face lighting under
+  // its letter) shows them on a ground not yet at rest, as a wash fading under them does.
+  if (extended) readFadingGrounds(boxes, parents, reading, paints);
   // A blend mixes only with what its own stacking context paints under it: a stamp isolated
   // from the photo it lies on multiplies into nothing and shows in its own colour.
   if (extended) {
@@ -725,6 +728,45 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   if (extended) readers!.readCanvases(boxes, figures, node + 1, reading);
   if (extended) readers!.readOwnFrames(boxes, sources, plateBoxes, cards, reading);
   return { texts: boxes, figures, plates: plateBoxes, crossings, copies: softCopies };
+
+  /** Marks the texts on a ground of their fading-marked piece drawn translucent under them. */
+  function readFadingGrounds(
+    texts: TextBox[],
+    holders: Element[],
+    { stage, toStage, styleOf, shownOf, paintsOver }: FrameReading,
+    painting: (element: Element, style: CSSStyleDeclaration) => boolean,
+  ) {
+    // Faded below this share of its strength, as a fading mark holds words below it; and under
+    // this share of a text's box.
+    const [seeThroughBelow, groundShare] = [0.95, 0.5];
+    const marked = `[${attribute}]`;
+    texts.forEach((box, index) => {
+      const holder = holders[index];
+      const fadesUnder = (piece: Element) =>
+        [...piece.querySelectorAll('*')].some((element) => {
+          const shown = shownOf(element);
+          if (element.contains(holder) || element.textContent?.trim()) return false;
+          if (shown <= 0 || shown >= seeThroughBelow) return false;
+          const style = styleOf(element);
+          if (style.display === 'none' || style.visibility !== 'visible') return false;
+          if (style.mixBlendMode !== 'normal' || !painting(element, style)) return false;
+          const span = toStage(element.getBoundingClientRect());
+          return (
+            sharedArea(span, box) >= groundShare * box.w * box.h && paintsOver(holder, element)
+          );
+        });
+      for (
+        let piece = holder.closest(marked);
+        piece && piece !== stage && stage.contains(piece);
+        piece = piece.parentElement?.closest(marked) ?? null
+      ) {
+        if (/^fading: /m.test(piece.getAttribute(attribute)!) && fadesUnder(piece)) {
+          box.fadingUnder = true;
+          return;
+        }
+      }
+    });
+  }
 
   /** Marks the texts lying on a see-through wash laid under them across the stage. */
   function readWashes(
