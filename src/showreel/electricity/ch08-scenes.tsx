@@ -467,11 +467,12 @@ export function Ch08WhoScene({ f }: SceneProps) {
       <At x={portrait ? 60 : 120} y={portrait ? 700 : 600}>
         <DataCentreBlock w={portrait ? 460 : 480} f={f} label="NEW DATA CENTRE" />
       </At>
+      {/* In 9:16 its start tick stands just under the block's label, clear of its letters. */}
       <TraceLine
         pts={
           portrait
             ? [
-                [290, 960],
+                [290, 976],
                 [290, 1080],
                 [640, 1080],
               ]
