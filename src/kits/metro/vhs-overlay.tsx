@@ -31,6 +31,10 @@ const CORNER_TEXT = layoutMark(
   "The tape deck's status sits in the frame's corners, as a deck prints it.",
 );
 
+// The counter and the speed mark stand in the foot band the lens keeps sharp (its lowest 78 px):
+// at the deck's 90 px from the foot they sat where its edge rings blur them past reading.
+const FOOT_TEXT_BOTTOM = 30;
+
 /** A tape-playback overlay: scan lines, "PLAY ▶", the counter and "SP". */
 export function VhsOverlay({ lt }: VhsOverlayProps) {
   return (
@@ -42,10 +46,12 @@ export function VhsOverlay({ lt }: VhsOverlayProps) {
         }}
       />
       <div style={{ ...TEXT, left: 90, top: 70, fontSize: 46 }}>PLAY ▶</div>
-      <div style={{ ...TEXT, right: 110, bottom: 90, fontSize: 40, opacity: 0.8 }}>
+      <div style={{ ...TEXT, right: 110, bottom: FOOT_TEXT_BOTTOM, fontSize: 40, opacity: 0.8 }}>
         {vhsTimecode(lt)}
       </div>
-      <div style={{ ...TEXT, left: 90, bottom: 90, fontSize: 30, opacity: 0.7 }}>SP</div>
+      <div style={{ ...TEXT, left: 90, bottom: FOOT_TEXT_BOTTOM, fontSize: 30, opacity: 0.7 }}>
+        SP
+      </div>
     </AbsoluteFill>
   );
 }
