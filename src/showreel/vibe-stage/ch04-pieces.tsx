@@ -6,7 +6,7 @@ import { SheetCard } from './ch02-pieces';
 import { B4, CH4 } from './ch04-timing';
 import { STAGE_HEAVY } from './look';
 import { STAMPED_AT_EDGE, STAMPED_ON, SlamStamp } from './slam-stamp';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 const { cue } = CH4;
 
@@ -460,6 +460,7 @@ export function StageContext({ g }: { g: number }) {
   const gap = 18;
   const w = (0.9 * W - 11 * gap) / 12;
   const [sx, sy] = spotCentre(g);
+  const seen = clamp((g - LIMITED4) / 0.3);
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#0b0b0b' }}>
       {Array.from({ length: 48 }, (_, r) => (
@@ -493,6 +494,7 @@ export function StageContext({ g }: { g: number }) {
         }}
       />
       <div
+        data-layout-exception={fadingMark(seen, 'the caption fades in over the wall of code')}
         style={{
           position: 'absolute',
           left: 0.06 * W,
@@ -501,7 +503,7 @@ export function StageContext({ g }: { g: number }) {
           fontSize: 30,
           letterSpacing: '0.24em',
           color: VIBE_LIGHT.amber,
-          opacity: clamp((g - LIMITED4) / 0.3),
+          opacity: seen,
         }}
       >
         WHAT THE MODEL CAN SEE AT ONCE
