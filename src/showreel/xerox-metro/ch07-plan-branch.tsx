@@ -819,13 +819,14 @@ export function XeroxCh07RollOn({ t, lt, zoom }: { t: number; lt: number; zoom: 
                 : { left: ball.x + 1.3 * br, top: by - 1.1 * br }),
             }}
           >
-            {/* Red on the roll-on picture's grey or green would not read: it sits on a dark tab. */}
+            {/* Red on the roll-on picture's grey or green would not read: it sits on a dark tab,
+                near opaque, as the green through a thinner one left it under 3:1 in the lens. */}
             <span
               style={{
                 display: 'inline-block',
                 padding: `${4 * u}px ${14 * u}px`,
                 borderRadius: 6 * u,
-                background: 'rgba(14,12,10,0.78)',
+                background: 'rgba(14,12,10,0.95)',
               }}
             >
               THE BALL

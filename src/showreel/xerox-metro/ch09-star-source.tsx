@@ -335,6 +335,11 @@ export function barValue(t: number, b: number): number {
   return PRICE_BARS[b].value * easeOut(clamp((t - B.sixth - 0.05 - 0.1 * b) / 0.35));
 }
 
+// The axis labels' white: 0.55 as set, a little more in the tall frame, where they stand at its
+// left edge and the lens's dimmed, softened edge left "$15k" under 3:1.
+const TICK_INK = 'rgba(255,255,255,0.55)';
+const TICK_INK_TALL = 'rgba(255,255,255,0.62)';
+
 const dollars = (v: number) => `$${Math.round(v).toLocaleString('en-US')}`;
 
 /** A bar chart of four launch list prices, with a sixth of the Star marked. */
@@ -372,7 +377,7 @@ export function PriceChart({ t }: { t: number }) {
               textAnchor="end"
               fontFamily={MONO}
               fontSize={18}
-              fill="rgba(255,255,255,0.55)"
+              fill={P ? TICK_INK_TALL : TICK_INK}
             >
               {`$${v / 1000}k`}
             </text>

@@ -320,8 +320,10 @@ export function RegistrationsScene({ t, lt, zoom }: { t: number; lt: number; zoo
             position: 'absolute',
             left: 0,
             right: 0,
-            // Set a little higher than the cards' tops so the tilted, rising cards never reach it.
-            top: (P ? 0.07 : 0.09) * H,
+            // Set a little higher than the cards' tops so the tilted, rising cards never reach it;
+            // in the tall frame on two lines, higher again, as one line ran to both edges, into
+            // the lens's edge ring that blurred its ends.
+            top: (P ? 0.05 : 0.09) * H,
             textAlign: 'center',
             fontFamily: MONO,
             fontWeight: 500,
@@ -331,7 +333,15 @@ export function RegistrationsScene({ t, lt, zoom }: { t: number; lt: number; zoo
             opacity: ramp(t, M.cancel, M.cancel + 0.2),
           }}
         >
-          XEROX’S REQUEST: STRIKE APPLE’S REGISTRATIONS
+          {P ? (
+            <>
+              XEROX’S REQUEST:
+              <br />
+              STRIKE APPLE’S REGISTRATIONS
+            </>
+          ) : (
+            'XEROX’S REQUEST: STRIKE APPLE’S REGISTRATIONS'
+          )}
         </div>
       ) : null}
       <SourceNote note="REGISTRATIONS AS LISTED IN 734 F. Supp. 1542 (1990)" />

@@ -181,10 +181,12 @@ export function RivalCardsScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const cw = (P ? 0.62 : 0.3) * W;
   const ch = (P ? 0.33 : 0.62) * H;
+  // The lower card a little higher than 0.74 H, where the lens's edge ring blurred its small
+  // company line past reading.
   const centres = P
     ? [
         [0.5 * W, 0.25 * H],
-        [0.5 * W, 0.74 * H],
+        [0.5 * W, 0.7 * H],
       ]
     : [
         [0.3 * W, 0.42 * H],

@@ -14,6 +14,12 @@ import {
 const SELECTING = layoutMark('crossing', 'the pointer drags across the words it selects');
 // On a card's small screen the title bar's word is a few px high: part of the prop's picture.
 const TINY_TITLE = layoutMark('unread', 'the title bar of a screen drawn a few px high');
+const TINY_LINE = layoutMark(
+  'unread',
+  "a memo line of a screen drawn a few px high, the print's picture",
+);
+/** Type under 9 px on a screen drawn small is the screen's picture, not text to read. */
+const tiny = (size: number, u: number) => size * u < 9;
 
 type Point = readonly [number, number];
 
@@ -130,7 +136,10 @@ function TextLine({
     whiteSpace: 'pre',
   };
   return (
-    <div style={{ position: 'absolute', left: MARGIN * u, top: y * u, height: 40 * u, ...style }}>
+    <div
+      data-layout-exception={tiny(SIZE, u) ? TINY_LINE : undefined}
+      style={{ position: 'absolute', left: MARGIN * u, top: y * u, height: 40 * u, ...style }}
+    >
       <div style={{ ...line, color: '#000' }}>{text}</div>
       {highlight > 0 && (
         <>
@@ -280,7 +289,7 @@ export function GypsyScreen({
         }}
       />
       <div
-        data-layout-exception={16 * u < 9 ? TINY_TITLE : undefined}
+        data-layout-exception={tiny(16, u) ? TINY_TITLE : undefined}
         style={{
           height: BAR * u,
           background: '#111',

@@ -29,7 +29,9 @@ export function XeroxNameCaption({
     <div
       style={{
         position: 'absolute',
-        left: (P ? 0.07 : 0.05) * W,
+        // Further in than the corner, where the lens's edge rings blurred the small sub-line
+        // past reading.
+        left: (P ? 0.15 : 0.1) * W,
         top: (P ? 0.09 : 0.1) * H,
         opacity: e,
         transform: `translateX(${-30 * (1 - e)}px)`,
