@@ -925,6 +925,13 @@ export function currentStage(g: number) {
   return times.reduce((current, at, j) => (g >= at ? j : current), -1);
 }
 
+// A card already told steps back, dimmed, while the next one is read: its number and the small
+// screen on it are then its picture, its title alone still read.
+const STEPPED_BACK = layoutMark(
+  'unread',
+  "a card already told steps back dimmed: its number and its screen's fine print are its picture",
+);
+
 /** Magic, quiet breakage, fixes that do not work. */
 export function ThreeStagesScene({ g, k }: GK) {
   const { width: W, height: H } = useVideoConfig();
@@ -955,6 +962,7 @@ export function ThreeStagesScene({ g, k }: GK) {
           const w = easeOut(clamp((g - times[j]) / 0.35));
           const revealed = g >= times[j];
           const emphasis = j === current ? 1 : revealed ? 0.55 : 0.4;
+          const steppedBack = revealed && j !== current;
           return (
             <div
               key={number}
@@ -993,6 +1001,7 @@ export function ThreeStagesScene({ g, k }: GK) {
                 </div>
               )}
               <div
+                data-layout-exception={steppedBack ? STEPPED_BACK : undefined}
                 style={{
                   position: 'absolute',
                   // 14 px further in than the screen, so the push-in and the tilted lift of
@@ -1008,6 +1017,7 @@ export function ThreeStagesScene({ g, k }: GK) {
                 {number}
               </div>
               <div
+                data-layout-exception={steppedBack ? STEPPED_BACK : undefined}
                 style={{
                   position: 'absolute',
                   left: 30,
