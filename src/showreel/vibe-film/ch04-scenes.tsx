@@ -6,9 +6,9 @@ import { B4, cue4 as cue } from './ch04-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { STAMPED_AT_EDGE, STAMPED_ON, Slam, cursorOn } from './film-bits';
 import { EDGE_LABEL } from './film-intended';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { SheetCard } from './sheet-card';
-import { GREEN_INK } from './film-inks';
+import { CORNER_LABEL_INK, GREEN_INK } from './film-inks';
 
 const centred = (W: number, H: number, y: number) =>
   ({
@@ -392,6 +392,7 @@ export function ContextSpotlight({ g }: { g: number }) {
   const gap = 18;
   const cellW = (0.9 * W - 11 * gap) / 12;
   const [sx, sy] = spotAt(g);
+  const seen = clamp((g - cue(4, 'limited')) / 0.3);
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#0b0b0b', overflow: 'hidden' }}>
       {Array.from({ length: 48 }, (_, r) => (
@@ -425,6 +426,7 @@ export function ContextSpotlight({ g }: { g: number }) {
         }}
       />
       <div
+        data-layout-exception={fadingMark(seen, 'the caption fades in over the wall of code')}
         style={{
           position: 'absolute',
           left: 0.06 * W,
@@ -433,7 +435,7 @@ export function ContextSpotlight({ g }: { g: number }) {
           fontSize: 30,
           letterSpacing: '0.24em',
           color: VIBE_LIGHT.amber,
-          opacity: clamp((g - cue(4, 'limited')) / 0.3),
+          opacity: seen,
         }}
       >
         WHAT THE MODEL CAN SEE AT ONCE
@@ -468,7 +470,7 @@ export function DebtBarScene({ g }: { g: number }) {
           fontFamily: MONO,
           fontSize: 28,
           letterSpacing: '0.24em',
-          color: '#555',
+          color: CORNER_LABEL_INK,
         }}
       >
         CODE NOBODY UNDERSTANDS
