@@ -1,64 +1,144 @@
 import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import {
+  detailKept,
+  detailOf,
+  lensContrast,
+  lensOf,
+} from '../../../tests/browser/helpers/layout-lens';
 import { contrast, over, type Rgb } from '../../../tests/support/contrast';
+import { VideoConfigContext } from '../../core';
 import { CreditLine } from './credit-line';
+import { lensFinish } from './lens-layers';
+import { LENS_PRESETS } from './lens-settings';
+import { SHOT_VIGNETTE } from './metro-grain';
+import { ModelTag } from './model-tag';
 
-const rgba = (css: string) => css.match(/[\d.]+/g)!.map(Number) as [number, number, number, number];
+const SHAPES = { '16:9': [1920, 1080], '9:16': [1080, 1920] } as const;
+type Shape = keyof typeof SHAPES;
 
-describe('the dark credit line', () => {
-  const html = renderToStaticMarkup(<CreditLine dark>Photo: archive</CreditLine>);
-  const slip = rgba(/background:(rgba\([^)]+\))/.exec(html)![1]);
-  const ink = rgba(/[;"]color:(rgba\([^)]+\))/.exec(html)![1]);
+const rgba = (css: string) =>
+  (css.startsWith('#')
+    ? [1, 3, 5].map((i) => parseInt(css.slice(i, i + 2), 16)).concat(1)
+    : css.match(/[\d.]+/g)!.map(Number)) as [number, number, number, number];
 
-  it.each<[string, Rgb]>([
-    ['a white page', [255, 255, 255]],
-    ['a mid-grey desk', [128, 128, 128]],
-    ['a dark grey desk', [80, 80, 80]],
-  ])('reads at 4.5:1 or more over %s', (_, ground) => {
-    const paper = over(slip, ground);
-    expect(contrast(over(ink, paper), paper)).toBeGreaterThan(4.5);
-  });
-});
+function styleOf(shape: Shape, piece: ReactElement) {
+  const [width, height] = SHAPES[shape];
+  const html = renderToStaticMarkup(
+    <VideoConfigContext.Provider value={{ fps: 30, width, height, durationInFrames: 30 }}>
+      {piece}
+    </VideoConfigContext.Provider>,
+  );
+  const px = (key: string) => {
+    const found = new RegExp(`[;"]${key}:(-?[\\d.]+)px`).exec(html);
+    return found ? Number(found[1]) : undefined;
+  };
+  const colour = (key: string) => rgba(new RegExp(`[;"]${key}:([^;"]+)`).exec(html)![1]);
+  return { html, px, slip: colour('background'), ink: colour('color') };
+}
 
-describe('the dark credit slip', () => {
-  const slipOf = (html: string) => rgba(/background:(rgba\([^)]+\))/.exec(html)![1]);
+// The pieces' letters as drawn, from the foot of each box: a credit's lines of 20 px (two at
+// most beside a tag) over 2 px of slip, a tag's 13 px mono about 17 px high over 2 px of padding
+// and its border.
+const PIECES = [
+  ['a light credit', <CreditLine key="l">Photo: archive</CreditLine>, 2, 40],
+  [
+    'a dark credit',
+    <CreditLine key="d" dark>
+      Photo: archive
+    </CreditLine>,
+    2,
+    40,
+  ],
+  [
+    'a light credit on the right',
+    <CreditLine key="r" side="right">
+      Photo: archive
+    </CreditLine>,
+    2,
+    40,
+  ],
+  ['a light tag', <ModelTag key="t" note="ILLUSTRATION" />, 3, 17],
+  ['a dark tag', <ModelTag key="dt" note="ILLUSTRATION" dark />, 3, 17],
+] as const;
 
-  it('lets nothing of the ground through, so a dimmed corner leaves its words their full light', () => {
-    const slip = slipOf(renderToStaticMarkup(<CreditLine dark>Photo: archive</CreditLine>));
-    expect(over(slip, [0, 0, 0])).toEqual(over(slip, [255, 255, 255]));
-  });
+// The reference lens, with the shot's vignette laid under it over the whole picture.
+function seenAt(width: number, height: number) {
+  const { steps } = lensFinish(LENS_PRESETS.reference, 0);
+  const vignette = { kind: 'shade', ...SHOT_VIGNETTE } as const;
+  const lens = lensOf({ steps: [vignette, ...steps] }, width, height)!;
+  return (letters: Rgb, ground: Rgb, x: number, y: number, band: number) => {
+    const at = lens(x, y);
+    const sharp = detailKept(at, detailOf(band));
+    return { ratio: lensContrast(letters, ground, at, sharp), sharp };
+  };
+}
 
-  it.each(['left', 'right'] as const)(
-    'stands in from the %s foot corner, further than the light line, inside the sharp foot band',
-    (side) => {
-      const offsets = (dark: boolean) => {
-        const html = renderToStaticMarkup(
-          <CreditLine dark={dark} side={side}>
-            Photo: archive
-          </CreditLine>,
-        );
-        const px = (key: string) => Number(new RegExp(`[;"]${key}:(-?[\\d.]+)px`).exec(html)![1]);
-        return { bottom: px('bottom'), side: px(side) };
-      };
-      const dark = offsets(true);
-      const light = offsets(false);
-      expect(dark.side).toBeGreaterThan(light.side + 40);
-      expect(dark.bottom).toBeGreaterThan(light.bottom + 20);
-      // The slip's top (its words, 20 px, and its padding above them) stays below the 78 px the
-      // lens's edge blur leaves clear at the foot.
-      expect(dark.bottom + 24).toBeLessThanOrEqual(78);
+// The lens's soft blur over the whole frame alone keeps about this much of small letters.
+const SOFT_ONLY = 0.9;
+
+describe.each(Object.keys(SHAPES) as Shape[])('the foot pieces in %s', (shape) => {
+  const [width, height] = SHAPES[shape];
+  const seen = seenAt(width, height);
+
+  it.each(PIECES)(
+    '%s reads at 3:1 or better wherever its line may run, under the lens and a vignette',
+    (_, piece, from, tall) => {
+      const { px, slip, ink, html } = styleOf(shape, piece);
+      const right = px('right') !== undefined;
+      const side = px('left') ?? px('right')!;
+      const foot = height - px('bottom')! - from;
+      // The widest a line may run: what it is given, or the frame between the two places.
+      const run = Math.min(
+        Number(/max-width:min\(\d+%, ?([\d.]+)px\)/.exec(html)?.[1] ?? width - 2 * side),
+        width - 2 * side,
+      );
+      for (const ground of [
+        [0, 0, 0],
+        [255, 255, 255],
+      ] as Rgb[]) {
+        const paper = over(slip, ground);
+        const letters = over(ink, paper);
+        for (let along = 0; along <= run; along += run / 16) {
+          const x = right ? width - side - along : side + along;
+          for (const y of [foot - tall, foot - tall / 2, foot]) {
+            const { ratio, sharp } = seen(letters, paper, x, y, 12);
+            expect(ratio, `at (${Math.round(x)}, ${y})`).toBeGreaterThanOrEqual(3);
+            // The lens's edge rings stay off its letters, all but the tops of a tag's.
+            expect(sharp, `at (${Math.round(x)}, ${y})`).toBeGreaterThan(
+              y === foot - tall ? 0.8 : SOFT_ONLY,
+            );
+          }
+        }
+      }
     },
   );
 
-  it('keeps a block of several lines, not lifted, on the foot line under the caption band', () => {
-    const html = renderToStaticMarkup(
-      <CreditLine dark lifted={false} maxWidth="88%">
-        Photo: archive
-      </CreditLine>,
-    );
-    const px = (key: string) => Number(new RegExp(`[;"]${key}:(-?[\\d.]+)px`).exec(html)![1]);
-    // Only the slip's own padding is taken off, so its words stand where the light line's do.
-    expect([px('bottom'), px('left')]).toEqual([20, 32]);
-    expect(html).toContain('max-width:88%');
+  it("sets a tag's row above a credit's two lines, so the two never meet on one side", () => {
+    const credit = styleOf(shape, <CreditLine side="right">Photo: archive</CreditLine>);
+    const tag = styleOf(shape, <ModelTag note="ILLUSTRATION" />);
+    expect(tag.px('bottom')).toBeGreaterThanOrEqual(credit.px('bottom')! + 2 * 20 + 2 * 2);
+    expect(tag.px('right')).toBe(credit.px('right'));
+  });
+});
+
+describe('the credit slips', () => {
+  it.each<[string, boolean, Rgb]>([
+    ['light', false, [255, 255, 255]],
+    ['light', false, [128, 128, 128]],
+    ['light', false, [0, 0, 0]],
+    ['dark', true, [255, 255, 255]],
+    ['dark', true, [80, 80, 80]],
+    ['dark', true, [0, 0, 0]],
+  ])('the %s line reads at 4.5:1 or more over a ground of %j', (_, dark, ground) => {
+    const { slip, ink } = styleOf('16:9', <CreditLine dark={dark}>Photo: archive</CreditLine>);
+    const paper = over(slip, ground);
+    expect(contrast(over(ink, paper), paper)).toBeGreaterThan(4.5);
+  });
+
+  it('caps a long line to the run between the two places', () => {
+    const { html } = styleOf('16:9', <CreditLine maxWidth="88%">Photo: archive</CreditLine>);
+    expect(html).toMatch(/max-width:min\(88%, ?\d+px\)/);
   });
 });

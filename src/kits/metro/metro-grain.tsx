@@ -1,9 +1,23 @@
-import { AbsoluteFill, EncoderFinish, useVideoConfig, type FrameFinish } from '../../core';
+import {
+  AbsoluteFill,
+  EncoderFinish,
+  useVideoConfig,
+  type FinishRamp,
+  type FrameFinish,
+} from '../../core';
 import { NoiseImage } from './noise-image';
 
 export interface MetroGrainProps {
   t: number;
 }
+
+/** The shot's vignette: black to this opacity along the ramp. */
+export const SHOT_VIGNETTE = {
+  ramp: { cx: 50, cy: 50, rx: 75, ry: 70, from: 50, to: 100 } satisfies FinishRamp,
+  opacity: 0.55,
+} as const;
+const { ramp: V } = SHOT_VIGNETTE;
+const VIGNETTE_CSS = `radial-gradient(ellipse ${V.rx}% ${V.ry}% at ${V.cx}% ${V.cy}%, rgba(0,0,0,0) ${V.from}%, rgba(0,0,0,${SHOT_VIGNETTE.opacity}) ${V.to}%)`;
 
 const WASH = { colour: [255, 170, 90], opacity: 0.05 } as const;
 const GRAIN = { baseFrequency: '0.9', opacity: 0.09 } as const;
@@ -24,12 +38,7 @@ export function MetroGrain({ t }: MetroGrainProps) {
   const { width, height } = useVideoConfig();
   return (
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
-      <AbsoluteFill
-        style={{
-          background:
-            'radial-gradient(ellipse 75% 70% at 50% 50%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.55) 100%)',
-        }}
-      />
+      <AbsoluteFill style={{ background: VIGNETTE_CSS }} />
       <EncoderFinish finish={grainFinish(t)}>
         <AbsoluteFill
           style={{

@@ -1,5 +1,7 @@
+import { useVideoConfig } from '../../core';
 import { MONO } from './type-stacks';
 import { layoutMark } from '../canvas-services';
+import { footPlace } from './foot-place';
 
 export interface ModelTagProps {
   /** What kind of picture this is, or where its words come from. */
@@ -13,6 +15,8 @@ export interface ModelTagProps {
  * the two never meet.
  */
 export function ModelTag({ note, dark = false }: ModelTagProps) {
+  const { width, height } = useVideoConfig();
+  const place = footPlace(width, height);
   return (
     <div
       data-layout-exception={layoutMark(
@@ -21,8 +25,8 @@ export function ModelTag({ note, dark = false }: ModelTagProps) {
       )}
       style={{
         position: 'absolute',
-        bottom: 50,
-        right: 40,
+        bottom: place.tag,
+        right: place.side,
         padding: '3px 8px 2px',
         borderRadius: 4,
         fontFamily: MONO,
@@ -32,7 +36,7 @@ export function ModelTag({ note, dark = false }: ModelTagProps) {
         whiteSpace: 'nowrap',
         color: dark ? '#141210' : '#ffffff',
         // Opaque enough that the tag reads at better than 3:1 over any picture, black or white,
-        // and still once the lens has darkened and lifted the corner it sits in.
+        // and still once the lens and a shot's vignette have darkened and lifted its place.
         background: dark ? '#fcfbf8' : 'rgba(10,9,8,0.9)',
         border: `1px solid ${dark ? 'rgba(20,18,16,0.25)' : 'rgba(255,255,255,0.25)'}`,
         pointerEvents: 'none',

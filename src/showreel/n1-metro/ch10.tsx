@@ -32,7 +32,8 @@ const captionY = (portrait: boolean) => (t: number) => {
   if (portrait && t >= B.last) return 0.905;
   // The close view's crate fills the frame's lower part: the captions sit in the light above it.
   if (!portrait && t < B.opened) return 0.17;
-  if (low) return portrait ? 0.9 : 0.92;
+  // In 16:9 clear above the picture note's row at the foot.
+  if (low) return portrait ? 0.9 : 0.89;
   return portrait ? 0.8 : 0.86;
 };
 

@@ -679,18 +679,16 @@ export function XeroxCreditBlock({
   dark,
   slip,
   maxWidth,
-  lifted,
   children,
 }: {
   dark?: boolean;
   /** Each line on a paper slip, where a picture runs under the credits. */
   slip?: boolean;
   maxWidth?: string;
-  lifted?: boolean;
   children: ReactNode[];
 }) {
   return (
-    <XeroxCreditLine dark={dark} maxWidth={maxWidth} lifted={lifted}>
+    <XeroxCreditLine dark={dark} maxWidth={maxWidth}>
       {children.map((line, i) => (
         <span key={i}>
           {i > 0 && <br />}

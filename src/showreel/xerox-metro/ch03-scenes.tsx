@@ -487,7 +487,7 @@ export function XeroxCh03AltoWall({ t, lt }: { t: number; lt: number }) {
       </div>
       {/* The two long lines wrap to four (seven in 9:16) over the bright screens: a paper slip,
           wide enough in 16:9 that it stays under the caption band. */}
-      <XeroxCreditBlock dark maxWidth={P ? undefined : '88%'} lifted={P}>
+      <XeroxCreditBlock dark maxWidth={P ? undefined : '88%'}>
         {[
           `Altos: ${['alto-chm-2023', 'alto-hero', 'alto-chm-vornak', 'alto-desk-melrin', 'alto-mirdane', 'alto-2008'].map((id) => assetCredit(id).replace(/^Photo: /, '')).join(' · ')}`,
           `Screens: ${['smalltalk76-popup', 'alto-trek-screen', 'alto-neptune-screen', 'smalltalk-alto-screen'].map((id) => assetCredit(id).replace(/^Screenshot: /, '')).join(' · ')}`,

@@ -140,6 +140,11 @@ const UNDER_THE_FALL = layoutMark(
   'the 1988 complaint passes over the agreement as it falls',
 );
 const FALLING = layoutMark('moving', 'the 1988 complaint falls away out of the frame');
+// The note stands at the kit's foot place, over the blank foot of the papers whose clauses it cites.
+const ON_THE_PAPERS = layoutMark(
+  'on-plate',
+  'the source note lies on the foot of the papers it cites',
+);
 
 /** The agreement stays, the complaint falls away, the signature is ringed. */
 export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
@@ -182,7 +187,9 @@ export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
         rx={0.27 * l}
         ry={0.09 * l}
       />
-      <SourceNote note="1985 AGREEMENT: CLAUSES AS QUOTED IN 35 F.3d 1435, n.8" />
+      <div data-layout-exception={ON_THE_PAPERS}>
+        <SourceNote note="1985 AGREEMENT: CLAUSES AS QUOTED IN 35 F.3d 1435, n.8" />
+      </div>
     </AbsoluteFill>
   );
 }
