@@ -300,6 +300,11 @@ export interface TranscriptStripProps {
   real?: boolean;
 }
 
+// The strip lies wide across the frame, its header and times reaching into the lens's ring: at
+// 0.75 and 0.65 its grey small print read under 3:1 there at rest.
+const STRIP_HEADER_OPACITY = 1;
+const STRIP_TIME_OPACITY = 0.9;
+
 /** A strip of selected transcript lines. */
 export function TranscriptStrip({
   rows,
@@ -325,7 +330,7 @@ export function TranscriptStrip({
           fontSize: 0.62 * s,
           fontWeight: 700,
           letterSpacing: '0.05em',
-          opacity: 0.75,
+          opacity: STRIP_HEADER_OPACITY,
           marginBottom: 0.7 * s,
         }}
       >
@@ -344,7 +349,7 @@ export function TranscriptStrip({
               whiteSpace: 'nowrap',
             }}
           >
-            <div style={{ width: 6 * s, flexShrink: 0, opacity: 0.65 }}>{time}</div>
+            <div style={{ width: 6 * s, flexShrink: 0, opacity: STRIP_TIME_OPACITY }}>{time}</div>
             <div style={{ width: 6.2 * s, flexShrink: 0, fontWeight: 700 }}>{speaker}</div>
             <div>
               {text.includes(GO_TEXT) ? (
@@ -645,6 +650,9 @@ export function DescentHud({ t }: { t: number }) {
 
 // The header's pale red at full strength: at 0.55 it read under 3:1 on the desk's red.
 const ALARMS_HEADER_INK = 'rgb(255,220,210)';
+// The tall frame's header runs out into the lens's head ring, where its small letters soften
+// into the red under 3:1: a dark slip keeps them apart from it.
+const ALARMS_HEADER_SLIP = { background: 'rgba(20,4,4,0.6)', padding: '3px 10px', borderRadius: 3 };
 
 /** The evidence desk: prints popping in on a red ground. */
 export function AlarmPrints({ t, lt }: { t: number; lt: number }) {
@@ -668,7 +676,9 @@ export function AlarmPrints({ t, lt }: { t: number; lt: number }) {
           color: ALARMS_HEADER_INK,
         }}
       >
-        APOLLO 11 · PROGRAM ALARMS · 20 JULY 1969
+        <span style={portrait ? ALARMS_HEADER_SLIP : undefined}>
+          APOLLO 11 · PROGRAM ALARMS · 20 JULY 1969
+        </span>
       </div>
       <div
         style={{
@@ -876,6 +886,9 @@ function LightRoom({ k }: { k: number }) {
   );
 }
 
+// The excerpt's title in full ink: at 0.7 the lens's ring left it under 3:1 on the page at rest.
+const EXCERPT_TITLE_OPACITY = 1;
+
 const CODE_LINES = [
   '# WHEN THE EXECUTIVE RUNS OUT OF CORE SETS',
   'ALARM     TC    BAILOUT',
@@ -909,7 +922,7 @@ function LuminaryCode({ t, lt }: { t: number; lt: number }) {
             style={{
               fontSize: size * 0.6,
               letterSpacing: '0.08em',
-              opacity: 0.7,
+              opacity: EXCERPT_TITLE_OPACITY,
               marginBottom: 20,
             }}
           >

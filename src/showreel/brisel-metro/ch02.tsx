@@ -488,6 +488,10 @@ const ROLE_LINES = [
   { text: 'MIT INSTRUMENTATION LABORATORY', size: 22, bold: false, from: 2.2 },
 ];
 
+// In 9:16 the card stands a little lower than 0.08 H: there the lens's head ring and shade left
+// its lines under 3:1 at rest.
+const ROLE_CARD_TALL_TOP = 0.1;
+
 /** The typed role card; each line keeps its height while untyped. */
 export function RoleCard({ t, at }: { t: number; at: number }) {
   const { W, H, portrait } = useStage();
@@ -497,7 +501,7 @@ export function RoleCard({ t, at }: { t: number; at: number }) {
       style={{
         position: 'absolute',
         left: portrait ? 0.07 * W : 0.6 * W,
-        top: portrait ? 0.08 * H : 0.62 * H,
+        top: portrait ? ROLE_CARD_TALL_TOP * H : 0.62 * H,
         width: portrait ? 0.86 * W : 640,
         boxSizing: 'border-box',
         padding: '26px 32px 30px',
@@ -567,6 +571,10 @@ export function NeedsList({ t }: { t: number }) {
   );
 }
 
+// Near black: the lower prints sit in the lens's ring, and in #2a2722 their labels softened under
+// 3:1 on the border at rest.
+const PRINT_LABEL_INK = '#141210';
+
 function PrintLabel({ w, text }: { w: number; text: string }) {
   return (
     <div
@@ -579,7 +587,7 @@ function PrintLabel({ w, text }: { w: number; text: string }) {
         fontFamily: CAPS,
         fontWeight: 700,
         letterSpacing: '0.12em',
-        color: '#2a2722',
+        color: PRINT_LABEL_INK,
         fontSize: Math.min(0.062 * w, (1.45 * w) / text.length),
         whiteSpace: 'nowrap',
       }}
@@ -712,6 +720,21 @@ export const panelReveal = (t: number, c: number) =>
   c === 0 ? 1 : easeOut(clamp((t - PHASE_TIMES[c]) / 0.22));
 
 /** Three panels of the descent film with their program numbers. */
+// In 9:16 the phase names lie on the film's bright grain in the lens's ring, where the current
+// one's yellow read under 3:1 at rest: each on a dark slip of its own there.
+const PHASE_NAME_SLIP = {
+  background: 'rgba(0,0,0,0.6)',
+  padding: '2px 8px',
+  marginLeft: -8,
+  borderRadius: 3,
+  width: 'fit-content',
+};
+
+// The labels stand lower than the panels' tops, and in 9:16 the first one further in from the
+// frame's corner: there the lens's edge rings blurred the phase names past reading at rest.
+const PHASE_LABEL_TOP = 200;
+const PHASE_LABEL_CORNER = { x: 130, y: 260 };
+
 export function PhaseTriptych({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const r = ramp(t, B.moment, B.moment + 0.3);
@@ -750,8 +773,8 @@ export function PhaseTriptych({ t }: { t: number }) {
                   position: 'absolute',
                   // Inside the title-safe area: the first panel's label keeps off the frame's
                   // edge, every label off the edge the three panels share.
-                  left: portrait ? 60 : c === 0 ? 100 : 26,
-                  top: portrait ? (c === 0 ? 100 : 26) : 60,
+                  left: portrait ? (c === 0 ? PHASE_LABEL_CORNER.x : 60) : c === 0 ? 100 : 26,
+                  top: portrait ? (c === 0 ? PHASE_LABEL_CORNER.y : 26) : PHASE_LABEL_TOP,
                   opacity: clamp((t - PHASE_TIMES[c]) / 0.12),
                 }}
               >
@@ -774,6 +797,7 @@ export function PhaseTriptych({ t }: { t: number }) {
                     fontSize: 22,
                     letterSpacing: '0.2em',
                     color: c === current ? '#ffd84a' : 'rgba(255,255,255,0.85)',
+                    ...(portrait ? PHASE_NAME_SLIP : {}),
                   }}
                 >
                   {panel.name}
@@ -811,6 +835,9 @@ export function PhaseTriptych({ t }: { t: number }) {
   );
 }
 
+// The card's title in full ink: at 0.7 the lens's ring left it under 3:1 at rest in 9:16.
+const CODE_CARD_TITLE_OPACITY = 1;
+
 export interface CodeCardProps {
   hiA: number;
   hiB: number;
@@ -834,7 +861,14 @@ export function CodeCard({ hiA, hiB, paper }: CodeCardProps) {
         whiteSpace: 'pre',
       }}
     >
-      <div style={{ fontSize: 20, letterSpacing: '0.08em', opacity: 0.7, marginBottom: 16 }}>
+      <div
+        style={{
+          fontSize: 20,
+          letterSpacing: '0.08em',
+          opacity: CODE_CARD_TITLE_OPACITY,
+          marginBottom: 16,
+        }}
+      >
         LUMINARY · LUNAR LANDING GUIDANCE
       </div>
       {CODE_LINES.map(([text, mark]) => (

@@ -233,6 +233,9 @@ export interface ProgramCardProps {
   glow?: number;
 }
 
+// The card's number in full ink: at 60 % the lens's ring left it under 3:1 at rest in 9:16.
+const CARD_NUMBER_OPACITY = 1;
+
 /** A paper index card holding a four-step program. */
 export function ProgramCard({ w, t, context, linesAt, lines = 4, glow = 0 }: ProgramCardProps) {
   const a = w / 640;
@@ -269,7 +272,7 @@ export function ProgramCard({ w, t, context, linesAt, lines = 4, glow = 0 }: Pro
         >
           PROGRAM
         </span>
-        <span style={{ fontSize: 15 * a, opacity: 0.6 }}>CARD 01</span>
+        <span style={{ fontSize: 15 * a, opacity: CARD_NUMBER_OPACITY }}>CARD 01</span>
       </div>
       <div
         style={{

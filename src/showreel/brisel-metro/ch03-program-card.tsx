@@ -273,6 +273,9 @@ export function WorldLinksScene({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// The sheet's header in full ink: at 60 % the lens's ring left it under 3:1 at rest in 9:16.
+const SHEET_HEADER_OPACITY = 1;
+
 /** The descent sum worked on a sheet, ticked and stamped correct. */
 export function CalculationSheet({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -296,7 +299,9 @@ export function CalculationSheet({ t, lt }: { t: number; lt: number }) {
           boxShadow: '0 18px 40px rgba(0,0,0,0.18)',
         }}
       >
-        <div style={{ fontSize: 22 * a, letterSpacing: '0.12em', opacity: 0.6 }}>CALCULATION</div>
+        <div style={{ fontSize: 22 * a, letterSpacing: '0.12em', opacity: SHEET_HEADER_OPACITY }}>
+          CALCULATION
+        </div>
         {CALCULATION_LINES.map((line, i) => (
           <div
             key={i}

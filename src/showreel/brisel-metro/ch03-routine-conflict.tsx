@@ -32,6 +32,14 @@ import {
   size,
 } from './ch03-data';
 
+// The top left labels lie in the lens's ring and its darkened corner, where the lane label at
+// 60 % white and the test label's pale blue and pink read under 3:1 at rest: the lane labels in
+// near white, the test label in lighter tints of its two colours, in 9:16 a little lower.
+const LANE_LABEL_INK = 'rgba(255,255,255,0.9)';
+const TEST_ONE_INK = '#dcf0ff';
+const TEST_TWO_INK = '#ffe4dc';
+const TEST_LABEL_TALL_TOP = 0.17;
+
 /** Two routines that pass alone and collide in the one slot they share. */
 export function RoutineConflictScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -102,7 +110,7 @@ export function RoutineConflictScene({ t }: { t: number }) {
                 top: laneY[name] - 34 * o,
                 fontFamily: MONO,
                 fontSize: 16 * o,
-                color: 'rgba(255,255,255,0.6)',
+                color: LANE_LABEL_INK,
               }}
             >
               ROUTINE {name}
@@ -157,10 +165,10 @@ export function RoutineConflictScene({ t }: { t: number }) {
         style={{
           position: 'absolute',
           left: 0.08 * W,
-          top: (portrait ? 0.12 : 0.07) * H,
+          top: (portrait ? TEST_LABEL_TALL_TOP : 0.07) * H,
           fontFamily: MONO,
           fontSize: 18 * o,
-          color: together ? '#ffb4a6' : '#bfe4ff',
+          color: together ? TEST_TWO_INK : TEST_ONE_INK,
         }}
       >
         {together ? 'TEST 2 · A AND B TOGETHER' : 'TEST 1 · ROUTINE A ALONE'}

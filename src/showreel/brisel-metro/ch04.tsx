@@ -468,6 +468,10 @@ export function storageState(t: number) {
   return { cell: valueB, writer: 'B', result: 'fail' } as const;
 }
 
+// The card's small name in full ink: at 0.85 the waiting card's grey and the lens's shade left it
+// under 3:1 at rest.
+const ROUTINE_NAME_OPACITY = 1;
+
 /** Two routines sharing one temporary cell: each passes alone, together B overwrites A. */
 function SharedStorage({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -498,7 +502,7 @@ function SharedStorage({ t }: { t: number }) {
           boxShadow: `0 20px 40px rgba(0,0,0,${active ? 0.4 : 0.18})`,
         }}
       >
-        <div style={{ fontSize: 16, opacity: 0.85 }}>ROUTINE {name}</div>
+        <div style={{ fontSize: 16, opacity: ROUTINE_NAME_OPACITY }}>ROUTINE {name}</div>
         <div style={{ fontSize: 30 }}>keeps {ROUTINE_VALUES[name]}</div>
       </div>
     );

@@ -385,6 +385,16 @@ export const dskyDigits = (t: number) =>
 /** The lamp lights when the digits settle. */
 export const dskyLampLit = (t: number) => t >= B.prelaunch + 0.2;
 
+// In 9:16 the program's name lies on the static's light grey, where the lens's ring leaves small
+// white under 3:1 at rest: a dark slip of its own keeps it readable.
+const PROGRAM_NAME_SLIP = {
+  background: 'rgba(10,12,12,0.6)',
+  padding: '2px 8px',
+  marginLeft: -8,
+  borderRadius: 3,
+  width: 'fit-content',
+};
+
 /** The display and keyboard with P01 keyed in. */
 export function DskyPrelaunchScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -465,7 +475,15 @@ export function DskyPrelaunchScene({ t, lt }: { t: number; lt: number }) {
           >
             P01
           </div>
-          <div style={{ fontFamily: MONO, fontWeight: 500, fontSize: 20, letterSpacing: '0.16em' }}>
+          <div
+            style={{
+              fontFamily: MONO,
+              fontWeight: 500,
+              fontSize: 20,
+              letterSpacing: '0.16em',
+              ...(portrait ? PROGRAM_NAME_SLIP : {}),
+            }}
+          >
             PRELAUNCH PROGRAM
           </div>
         </div>
@@ -790,6 +808,13 @@ export function badgeLook(t: number) {
 /** The light of the Apollo 11 panel: dim until `a11`, full 0.25 s later. */
 export const apollo11Light = (t: number) => ramp(t, B.a11, B.a11 + 0.25, linear);
 
+// The panels' titles stand further in than 44 and 46 px (40 and 40 in 9:16): in the frame's
+// corner the lens's edge rings blurred the first panel's sub line past reading at rest.
+const SPLIT_TITLE_AT = { wide: { left: 160, top: 210 }, tall: { left: 150, top: 290 } };
+// In 9:16 the sub line lies on the Earthrise's light green: the hard shadow the named card's
+// line has edges it there.
+const SPLIT_SUB_SHADOW = '0 1px 3px rgba(0,0,0,0.85), 0 6px 40px rgba(0,0,0,0.6)';
+
 /** Apollo 8 against Apollo 11. */
 export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -816,7 +841,7 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
     portrait
       ? { left: 0, width: W, top: i === 0 ? 0 : q * H, height: (i === 0 ? q : 1 - q) * H }
       : { top: 0, height: H, left: i === 0 ? 0 : q * W, width: (i === 0 ? q : 1 - q) * W };
-  const labelAt = portrait ? { left: 40, top: 40 } : { left: 44, top: 46 };
+  const labelAt = portrait ? SPLIT_TITLE_AT.tall : SPLIT_TITLE_AT.wide;
   // Upright, the split breaks over the caption line, whose see-through pill it would cross.
   const gap = {
     top: captionY(false)() * H - CAPTION_GAP / 2,
@@ -874,7 +899,15 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
               >
                 {panel.title}
               </div>
-              <div style={{ fontFamily: MONO, fontSize: 20 }}>{panel.sub}</div>
+              <div
+                style={{
+                  fontFamily: MONO,
+                  fontSize: 20,
+                  textShadow: portrait ? SPLIT_SUB_SHADOW : undefined,
+                }}
+              >
+                {panel.sub}
+              </div>
             </div>
           </div>
         </div>

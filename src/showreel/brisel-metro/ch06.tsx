@@ -150,6 +150,9 @@ const captionY = (portrait: boolean) => (t: number) =>
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
+// A lighter red than #ff6a55, which the lens's ring left under 3:1 at rest on the dark ground.
+const LIMIT_INK = '#ff8a76';
+
 export const LIMIT_GAUGES: readonly [label: string, time: number][] = [
   ['SIZE', GAUGE_TIMES[0]],
   ['MEMORY', GAUGE_TIMES[1]],
@@ -242,7 +245,7 @@ export function LimitGauges({ t, lt }: { t: number; lt: number }) {
                       fontWeight: 700,
                       fontSize: portrait ? 30 : 28,
                       letterSpacing: '0.16em',
-                      color: '#ff6a55',
+                      color: LIMIT_INK,
                     }}
                   >
                     LIMIT

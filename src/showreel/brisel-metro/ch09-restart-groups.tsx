@@ -420,6 +420,13 @@ export function AspectFitPhoto({ src, aspect, k, cx = 0.5 }: AspectFitPhotoProps
 /** The split's share of the frame the reporting side keeps: all of it until "also", half after. */
 export const splitShare = (t: number) => lerp(1, 0.5, ramp(t, B.also, B.also + 0.45, easeInOut));
 
+// A deeper red than the tag's rgba(212,50,31,0.88): in the frame's corner the lens's ring and
+// shade left its white under 3:1 at rest on the brighter red.
+const ALARM_TAG_GROUND = 'rgba(96,16,10,0.96)';
+// In 9:16 the tag stands further in than (44, 140): in the frame's corner the lens's edge rings
+// blurred it past reading at rest.
+const TALL_ALARM_TAG_AT = { x: 100, y: 220 };
+
 /** Reporting the alarm on one side, the essential work acting on the other. */
 export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -526,14 +533,14 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             position: 'absolute',
-            left: portrait ? 44 : 90,
-            top: portrait ? 140 : 170,
+            left: portrait ? TALL_ALARM_TAG_AT.x : 90,
+            top: portrait ? TALL_ALARM_TAG_AT.y : 170,
             padding: '6px 14px',
             fontFamily: MONO,
             fontSize: 30,
             letterSpacing: '0.12em',
             color: 'white',
-            background: 'rgba(212,50,31,0.88)',
+            background: ALARM_TAG_GROUND,
             whiteSpace: 'nowrap',
           }}
         >

@@ -275,6 +275,9 @@ const AFTER_ROWS = [
 /** The strike bar's width over the dropped label: a 12 px stub, growing with o. */
 export const dropBarWidth = (o: number, labelWidth: number) => o * labelWidth + 12;
 
+// The header in full white: at 0.75 the lens's ring left it under 3:1 at rest.
+const AFTER_HEADER_OPACITY = 1;
+
 /** What comes back after the restart, and what is dropped. */
 export function AfterRestartList({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -295,7 +298,7 @@ export function AfterRestartList({ t }: { t: number }) {
         whiteSpace: 'nowrap',
       }}
     >
-      <div style={{ fontSize: 24, opacity: 0.75, letterSpacing: '0.16em' }}>
+      <div style={{ fontSize: 24, opacity: AFTER_HEADER_OPACITY, letterSpacing: '0.16em' }}>
         AFTER THE RESTART · MODEL
       </div>
       {AFTER_ROWS.map((row, n) => {

@@ -420,6 +420,9 @@ export function typedRow(i: number, t: number) {
   return { line, shown, done: shown === line };
 }
 
+// The sheet's heading in full ink: at 0.75 the lens's ring left it under 3:1 at rest in 9:16.
+const SHEET_HEADING_OPACITY = 1;
+
 /** The air-to-ground lines of the powered descent, typed onto a sheet, the 1202 marked. */
 export function TypedTranscriptSheet({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -459,7 +462,7 @@ export function TypedTranscriptSheet({ t, lt }: { t: number; lt: number }) {
             fontSize: 0.55 * z,
             fontWeight: 700,
             letterSpacing: '0.05em',
-            opacity: 0.75,
+            opacity: SHEET_HEADING_OPACITY,
             marginBottom: 0.7 * z,
           }}
         >
@@ -510,6 +513,9 @@ const WARNING_TAG_GROUND = 'rgba(96,16,10,0.96)';
 // In 9:16 even on the deep red the corner's two vignettes leave the white under 3:1: while the
 // first panel fills the frame its tag stands this much further in, back in place once shrunk.
 const TALL_WARNING_TAG_IN = 10;
+// In 16:9, shrunk into its slot, the first panel's corner lies in the lens's edge rings, which
+// blurred its tag past reading at rest: the tag moves this much further in as the panel shrinks.
+const SLOT_WARNING_TAG_IN = 100;
 
 /** Warning, essential work continues, people respond. */
 export function WarningEssentialRespond({ t }: { t: number }) {
@@ -545,7 +551,7 @@ export function WarningEssentialRespond({ t }: { t: number }) {
   const m = easeOut(clamp((t - B.respond) / 0.3));
   const g = lerp(1.6, 1.7, clamp((t - B.warning) / 6));
   const L = LAMP_SPOT.lampHalf * Math.max(p0.w / LAMP_SPOT.iw, p0.h / LAMP_SPOT.ih) * g;
-  const tagIn = portrait ? TALL_WARNING_TAG_IN * (1 - o) : 0;
+  const tagIn = portrait ? TALL_WARNING_TAG_IN * (1 - o) : SLOT_WARNING_TAG_IN * o;
   const tag = (i: number, text: string, fade = 1): ReactNode => (
     <div
       data-layout-exception={PANEL_TAG_REASON}

@@ -327,8 +327,10 @@ export const PANEL_TAG_REASON = layoutMark(
 
 // Joined, the panels tile the frame as one picture, and the captions lie over it as over any.
 const PANEL_PRINT = layoutMark('on-plate', "a panel's tag and note are printed on its own picture");
-// The tags stand this far in, so the slow push-in never takes them past the frame's edge.
+// The tags stand this far in, so the slow push-in never takes them past the frame's edge; the
+// top row's further in and down, where the lens's edge rings blurred them past reading at rest.
 const TAG_INSET = { x: 60, y: 80 };
+const TOP_TAG_INSET = { x: 150, y: 150 };
 // In 9:16 the grain's and the lens's vignettes darken the bottom-left corner most: there the
 // white tag read under 3:1 at rest at the inset, and stands a little further in.
 const TALL_CORNER_TAG_X = 90;
@@ -386,8 +388,13 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
                 data-layout-exception={PANEL_TAG_REASON}
                 style={{
                   position: 'absolute',
-                  left: portrait && row === 1 && col === 0 ? TALL_CORNER_TAG_X : TAG_INSET.x,
-                  ...(row === 0 ? { top: TAG_INSET.y } : { bottom: 70 }),
+                  left:
+                    row === 0
+                      ? TOP_TAG_INSET.x
+                      : portrait && col === 0
+                        ? TALL_CORNER_TAG_X
+                        : TAG_INSET.x,
+                  ...(row === 0 ? { top: TOP_TAG_INSET.y } : { bottom: 70 }),
                   fontFamily: MONO,
                   fontSize: 17,
                   letterSpacing: '0.12em',

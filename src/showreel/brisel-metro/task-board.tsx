@@ -43,6 +43,9 @@ export const BOARD = {
 
 const PERSPECTIVE = 1700;
 
+// The running box's label out by the lens's ring: at 40 % white it read under 3:1 at rest.
+const RUNNING_LABEL_INK = 'rgba(255,255,255,0.6)';
+
 /**
  * The board's scale in 9:16 against 16:9: the bench is drawn for the wide stage, and the tall
  * one must see it small enough to keep its labels and queue inside the title-safe columns.
@@ -265,11 +268,7 @@ export function TaskBoard({
             borderRadius: 10,
           }}
         />
-        <BoardLabel
-          x={gx + 295}
-          y={laneY + 215}
-          style={mono(26, '0.18em', 'rgba(255,255,255,0.4)')}
-        >
+        <BoardLabel x={gx + 295} y={laneY + 215} style={mono(26, '0.18em', RUNNING_LABEL_INK)}>
           RUNNING
         </BoardLabel>
         {cards.map((card, i) => {
