@@ -566,9 +566,10 @@ export function NetworkPreparesPortrait({ f }: SceneProps) {
           …before the servers arrive.
         </SerifLine>
       </At>
+      {/* Its start tick just under the block's label: from 1060 it ran into the label's dot. */}
       <TraceLine
         pts={[
-          [745, 1060],
+          [745, 1074],
           [745, 1080],
           [460, 1080],
           [460, 1230],
