@@ -8,7 +8,8 @@ const F = '#82aaff';
 const S = '#c3e88d';
 const N = '#f78c6c';
 const P = '#e6e1d6';
-const M = '#6c7580';
+// A comment's grey: the darker #6c7580 fell under 3:1 where the lens dims a listing's edge.
+const M = '#8b949e';
 
 /** The text of a line: its runs joined. */
 export const lineText = (line: CodeLine) => line.map(([text]) => text).join('');
