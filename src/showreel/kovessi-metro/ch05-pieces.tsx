@@ -129,6 +129,10 @@ export function KovessiCh05MapPlace({
   );
 }
 
+// The header's ink: white at 0.75 read under 3:1 once the lens's top-corner rings had softened
+// and shaded its small letters.
+const HEADER_INK = 'rgba(255,255,255,0.95)';
+
 export const Header = ({ text }: { text: string }) => {
   const { W, H } = useStage();
   return (
@@ -140,7 +144,7 @@ export const Header = ({ text }: { text: string }) => {
         fontFamily: MONO,
         fontSize: 24,
         letterSpacing: '0.18em',
-        color: 'rgba(255,255,255,0.75)',
+        color: HEADER_INK,
         whiteSpace: 'nowrap',
       }}
     >

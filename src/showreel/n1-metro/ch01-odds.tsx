@@ -168,7 +168,9 @@ export function PrologueOnePercent({ t }: { t: number }) {
 export const INSTITUTE_LABEL_X = 0.05;
 // In 16:9 the institute's label stands further in still: at the edge, high in the frame, the
 // lens's edge rings blurred the start of its small sub line past reading.
-export const INSTITUTE_LABEL_IN = 0.125;
+export const INSTITUTE_LABEL_IN = 0.18;
+// The signature line's small caption: at 0.6 the lens's edge blur left it under 3:1 in 9:16.
+const LINE_NOTE = 0.85;
 export const GUM_PHOTO = n1Asset('ch01-gum-red-square-winter-1964.jpg');
 export const GUM_PHOTOGRAPHER = 'Commons contributor';
 
@@ -692,7 +694,9 @@ export function DecisionSheet({
           background: DOC_INK,
         }}
       />
-      <div style={{ position: 'absolute', left: inset, top: 370, fontSize: 18, opacity: 0.6 }}>
+      <div
+        style={{ position: 'absolute', left: inset, top: 370, fontSize: 18, opacity: LINE_NOTE }}
+      >
         SIGNATURE · DATE
       </div>
       <svg
