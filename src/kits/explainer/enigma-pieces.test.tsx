@@ -79,6 +79,21 @@ describe('LampLetter', () => {
     expect(seen.letterGlow).toBe(letterGlow);
   });
 
+  it.each([
+    // on, dead, the lamp's mark, its letter's mark
+    [0, 0, null, 'unread'],
+    [0.4, 0, null, 'unread'],
+    [0.5, 0, 'fading', null],
+    [0.94, 0, 'fading', null],
+    [1, 0, null, null],
+    [0, 1, null, null],
+  ])('on %s dead %s marks the lamp %s and its letter %s', (on, dead, lampMark, letterMark) => {
+    const { container } = render(<LampLetter letter="Q" on={on} dead={dead} size={100} />);
+    const kind = (el: Element) => el.getAttribute('data-layout-exception')?.split(':')[0] ?? null;
+    expect(kind(container.querySelector('[data-lamp]')!)).toBe(lampMark);
+    expect(kind(part(container, 'letter')!)).toBe(letterMark);
+  });
+
   it('rings a dead lamp in red and a live one in slate', () => {
     expect(lamp(0, 1).ring).toContain('3px #d9463b');
     expect(lamp(0, 0.4).ring).toContain('3px #3a4655');

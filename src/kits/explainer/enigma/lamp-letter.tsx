@@ -1,3 +1,4 @@
+import { fadingMark, layoutMark } from '../../canvas-services';
 import { clamp, DISPLAY_FONT } from '../common';
 import { ENIGMA_COLORS } from '../explainer-colors';
 
@@ -42,6 +43,9 @@ export function lampLook(on: number, dead: number): LampLook {
   };
 }
 
+// An unlit lamp's letter is drawn dim on purpose, part of the board's picture until it lights.
+const UNLIT = layoutMark('unread', "an unlit lamp's letter is drawn dim as the lamp's picture");
+
 /** One lamp of the lampboard, centred on (x, y). */
 export function LampLetter({
   letter,
@@ -56,6 +60,10 @@ export function LampLetter({
   return (
     <div
       data-lamp={letter}
+      // Lit, its letter reads on the face, faint only while the face fades in under it.
+      data-layout-exception={
+        look.letterGlow ? fadingMark(look.k, 'the lamp lights under its letter') : undefined
+      }
       style={{
         position: 'absolute',
         left: x - size / 2,
@@ -101,6 +109,7 @@ export function LampLetter({
       />
       <div
         data-part="letter"
+        data-layout-exception={!look.letterGlow && dead <= 0.5 ? UNLIT : undefined}
         style={{
           position: 'absolute',
           inset: 0,
