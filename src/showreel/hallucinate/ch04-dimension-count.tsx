@@ -1,7 +1,8 @@
 // Chapter 4's scenes, each a pure function of the chapter frame, laid out by its shape's data.
+import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { WALKER_SPAN } from './ch04-layout';
-import { CH04_ZOOM_END } from './ch04-timing';
+import { CH04_ZOOM_END, type Ch04Cues } from './ch04-timing';
 import {
   AQUA,
   blurIn,
@@ -330,6 +331,89 @@ export function ModelWalk({ f, c, L }: Ch04SceneProps) {
 
 // ---------------------------------------------------------------- 8 facts seen once
 
+/** Whether a fact card dropping in by pop k is still falling: drawn over the chapter mark. */
+const falling = (k: number) => k < 0.9;
+
+/** The fact cards of the scene at f, each with its drop; those in flight only, or the rest. */
+function FactCards({ f, c, L, inFlight }: Ch04SceneProps & { inFlight: boolean }) {
+  const s = timingFrame(f);
+  const R = L.rare;
+  return R.cards.map((card, j) => {
+    const a = c[card.at];
+    const k = cuePop(f, a - 0.1);
+    if (k <= 0 || falling(k) !== inFlight) return null;
+    const w = handWobble(f, j + 4, 0.004, 0.3);
+    const next = R.cards[j + 1];
+    const coveredBy = next ? cuePop(f, c[next.at] - 0.1) : 0;
+    return (
+      <div
+        key={j}
+        data-layout-exception={
+          [
+            ...(inFlight
+              ? [
+                  layoutMark('moving', 'the fact card drops in from above'),
+                  layoutMark(
+                    'crossing',
+                    'the falling card passes over the chapter mark and the opening lines',
+                  ),
+                ]
+              : []),
+            // Its spring carries it a little past its rest, over the seen-once tag, as it lands.
+            ...(k > 1.02
+              ? [layoutMark('crossing', 'the card springs past its rest as it lands')]
+              : []),
+            ...(coveredBy > 0
+              ? [layoutMark('crossing', 'the next fact card is laid over this one')]
+              : []),
+          ].join('\n') || undefined
+        }
+        style={place(card.x, lerp(R.dropFrom, card.y, k), {
+          transform: `rotate(${lerp(3 * card.r, card.r, k) + w.r}deg)`,
+        })}
+      >
+        <FactCard k={card.k} v={card.v} w={R.cardW} seen={tween(s, a + 0.45, a + 0.75)} />
+      </div>
+    );
+  });
+}
+
+/** The scene's layer and the group the cards and the seen-once ring shrink in. */
+function RareGroup({ f, c, L, children }: Ch04SceneProps & { children: ReactNode }) {
+  const s = timingFrame(f);
+  const R = L.rare;
+  const q = tween(s, c.corners - 0.2, c.cantStop, 0, 1, moveEase);
+  return (
+    <AbsoluteFill
+      style={{
+        transformOrigin: `${R.origin[0]}px ${R.origin[1]}px`,
+        transform: `scale(${lerp(1, R.shrink, q)})`,
+      }}
+    >
+      {children}
+    </AbsoluteFill>
+  );
+}
+
+const rareBlur = (f: number, c: Ch04Cues) => filterOf(blurIn(f, c.butSome - 0.1, 0.5, 12));
+
+/**
+ * The fact cards still falling, drawn over the chapter mark: a card dropping past the mark
+ * hides it with its opaque body, where under the mark its words would cross the mark's.
+ */
+export function FallingFactCards({ f, c, L }: Ch04SceneProps) {
+  const sec = timingFrame(f) / FPS;
+  if (sec < c.butSome - 0.1 || sec >= c.cantStop - 0.05) return null;
+  if (!L.rare.cards.some((card) => falling(cuePop(f, c[card.at] - 0.1)))) return null;
+  return (
+    <Layer style={{ filter: rareBlur(f, c) }}>
+      <RareGroup f={f} c={c} L={L}>
+        <FactCards f={f} c={c} L={L} inFlight />
+      </RareGroup>
+    </Layer>
+  );
+}
+
 export function RareFactCards({ f, c, L }: Ch04SceneProps) {
   const s = timingFrame(f);
   const sec = s / FPS;
@@ -338,7 +422,7 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
   const q = tween(s, c.corners - 0.2, c.cantStop, 0, 1, moveEase);
   const e = tween(s, c.butSome, c.corners);
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.butSome - 0.1, 0.5, 12)) }}>
+    <Layer style={{ filter: rareBlur(f, c) }}>
       <AbsoluteFill
         style={{
           transform: `translateX(${-R.shift * e}px) scale(${lerp(1.25, 1.02, q) * lerp(1, 0.95, e)})`,
@@ -356,12 +440,7 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
       <Line f={f} at={c.read - 0.4} out={c.stranger - 0.1} p={R.read}>
         in everything the model read.
       </Line>
-      <AbsoluteFill
-        style={{
-          transformOrigin: `${R.origin[0]}px ${R.origin[1]}px`,
-          transform: `scale(${lerp(1, R.shrink, q)})`,
-        }}
-      >
+      <RareGroup f={f} c={c} L={L}>
         {sec >= c.once - 0.1 ? (
           <>
             <div
@@ -390,35 +469,8 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
             </div>
           </>
         ) : null}
-        {R.cards.map((card, j) => {
-          const a = c[card.at];
-          const k = cuePop(f, a - 0.1);
-          if (k <= 0) return null;
-          const w = handWobble(f, j + 4, 0.004, 0.3);
-          const next = R.cards[j + 1];
-          const coveredBy = next ? cuePop(f, c[next.at] - 0.1) : 0;
-          return (
-            <div
-              key={j}
-              data-layout-exception={
-                k < 0.9
-                  ? [
-                      layoutMark('moving', 'the fact card drops in from above'),
-                      layoutMark('crossing', 'the falling card passes over the opening lines'),
-                    ].join('\n')
-                  : coveredBy > 0
-                    ? layoutMark('crossing', 'the next fact card is laid over this one')
-                    : undefined
-              }
-              style={place(card.x, lerp(R.dropFrom, card.y, k), {
-                transform: `rotate(${lerp(3 * card.r, card.r, k) + w.r}deg)`,
-              })}
-            >
-              <FactCard k={card.k} v={card.v} w={R.cardW} seen={tween(s, a + 0.45, a + 0.75)} />
-            </div>
-          );
-        })}
-      </AbsoluteFill>
+        <FactCards f={f} c={c} L={L} inFlight={false} />
+      </RareGroup>
       <Line
         f={f}
         at={c.corners - 0.1}
@@ -641,10 +693,11 @@ export function PolishShine({ f, c, L }: Ch04SceneProps) {
   const o = handWobble(f, 9, 0.004, 0.3);
   const h = tween(s, c.polish + 0.1, c.factSeen - 0.2, 0, 1, moveEase);
   const band = `linear-gradient(105deg, transparent ${160 * h - 40}%, rgba(255,255,255,0.75) ${160 * h - 28}%, transparent ${160 * h - 16}%)`;
+  const blur = blurIn(f, c.polish - 0.1, 0.4, 12);
   return (
     <Layer
       style={{
-        filter: filterOf(blurIn(f, c.polish - 0.1, 0.4, 12)),
+        filter: filterOf(blur),
         opacity: underNext(sec, c.factSeen - 0.1),
       }}
     >
@@ -654,6 +707,11 @@ export function PolishShine({ f, c, L }: Ch04SceneProps) {
       <Lamp x={P.lamp[0]} y={P.lamp[1]} f={f} scale={0.6} beam={false} swing={1} />
       <AbsoluteFill style={{ background: 'rgba(8,6,4,0.3)' }} />
       <div
+        data-layout-exception={
+          blur > 0
+            ? layoutMark('moving', 'the card comes into focus as the scene blurs in')
+            : undefined
+        }
         style={place(P.card[0], P.card[1], {
           transform: `rotate(${-3 + o.r}deg) scale(${P.scale * o.s})`,
         })}

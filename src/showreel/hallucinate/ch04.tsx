@@ -5,6 +5,7 @@ import { CH04_LANDSCAPE, CH04_PORTRAIT, type Ch04Layout } from './ch04-layout';
 import {
   DimensionCount,
   FadingTrail,
+  FallingFactCards,
   GuessingScores,
   LikelyStep,
   LostQuestion,
@@ -54,7 +55,13 @@ function Chapter({ c, L, sfx }: { c: Ch04Cues; L: Ch04Layout; sfx: readonly SfxC
   const f = useFilmFrame();
   return (
     <AbsoluteFill style={{ background: GROUND }}>
-      <ChapterFrame f={f} scene={CH04_SCENE} num={CH04_NUM} title={CH04_TITLE}>
+      <ChapterFrame
+        f={f}
+        scene={CH04_SCENE}
+        num={CH04_NUM}
+        title={CH04_TITLE}
+        over={<FallingFactCards f={f} c={c} L={L} />}
+      >
         {CH04_MOUNT_ORDER.map((Scene, i) => (
           <Scene key={i} f={f} c={c} L={L} />
         ))}

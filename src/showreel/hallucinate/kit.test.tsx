@@ -3,7 +3,15 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
-import { chapterFrameLook, FactCard, HangingLamp, lookValues, tileWidth, WordTile } from './kit';
+import {
+  ChapterFrame,
+  chapterFrameLook,
+  FactCard,
+  HangingLamp,
+  lookValues,
+  tileWidth,
+  WordTile,
+} from './kit';
 import { hallucinateCueLookup } from './words';
 import { chapterSeconds, CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 
@@ -112,6 +120,28 @@ describe('the chapter frame', () => {
     expect(chapterFrameLook(36, 'chapter-01').chrome).toBe(0);
     expect(chapterFrameLook(48, 'chapter-01').chrome).toBeGreaterThan(0);
     expect(chapterFrameLook(60, 'chapter-01').chrome).toBe(1);
+  });
+
+  it('draws what passes in front of the chapter mark after it, eased with the picture', () => {
+    const page = draw(
+      <ChapterFrame
+        f={0}
+        scene="chapter-02"
+        num="02"
+        title="The confidence trap"
+        over={<b>card</b>}
+      >
+        <i>scene</i>
+      </ChapterFrame>,
+    );
+    const mark = [...page.querySelectorAll('div')].find(
+      (el) => el.textContent === '02 · THE CONFIDENCE TRAP',
+    )!;
+    const [scene, card] = [page.querySelector('i')!, page.querySelector('b')!];
+    expect(mark.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(scene.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(card.parentElement!.style.transform).toBe(scene.parentElement!.style.transform);
+    expect(card.parentElement!.style.transform).toBe('scale(1.06)');
   });
 
   it('takes a scene outside the table as one frame from film frame 0', () => {

@@ -41,6 +41,8 @@ export interface ChapterFrameProps {
   grade?: string;
   hideChrome?: number;
   children?: ReactNode;
+  /** Drawn over the chapter mark, moved with the picture: a thing passing in front of it. */
+  over?: ReactNode;
 }
 
 export function ChapterFrame({
@@ -51,31 +53,32 @@ export function ChapterFrame({
   grade,
   hideChrome = 0,
   children,
+  over,
 }: ChapterFrameProps) {
   const { width, height, fps } = useVideoConfig();
   const portrait = height > width;
   const look = chapterFrameLook(f, scene, hideChrome);
   const barWidth = portrait ? width - 120 : width - 144;
+  const picture = (content: ReactNode) => (
+    <AbsoluteFill
+      data-layout-exception={
+        look.blur >= 4
+          ? layoutMark('unread', 'the picture is blurred past reading as the chapter comes or goes')
+          : look.settling
+            ? layoutMark('moving', 'the picture settles from its push as the chapter comes in')
+            : undefined
+      }
+      style={{
+        transform: `scale(${look.scale})`,
+        filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
+      }}
+    >
+      {content}
+    </AbsoluteFill>
+  );
   return (
     <HallucinateLook g={look.filmFrame} grade={grade}>
-      <AbsoluteFill
-        data-layout-exception={
-          look.blur >= 4
-            ? layoutMark(
-                'unread',
-                'the picture is blurred past reading as the chapter comes or goes',
-              )
-            : look.settling
-              ? layoutMark('moving', 'the picture settles from its push as the chapter comes in')
-              : undefined
-        }
-        style={{
-          transform: `scale(${look.scale})`,
-          filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
-        }}
-      >
-        {children}
-      </AbsoluteFill>
+      {picture(children)}
       {portrait ? <PortraitCaptionStrip f={f} scene={scene} /> : null}
       <div
         data-layout-exception={layoutMark(
@@ -121,6 +124,7 @@ export function ChapterFrame({
           }}
         />
       </div>
+      {over ? picture(over) : null}
       {look.whoosh ? (
         <Sequence from={0} durationInFrames={Math.round(2 * fps)} layout="none">
           <Audio src={sfxSrc('whoosh')} volume={0.12} />
