@@ -184,7 +184,8 @@ export function WristWhatIfScenePortrait({ f }: { f: number }) {
             kicker="WHAT IF IT’S"
           />
         </div>
-        <div style={{ ...place(X0, 184), opacity: q }}>
+        {/* 8 px under its 184: the push-in to 1.05 lifted it into the chrome's title at rest. */}
+        <div style={{ ...place(X0, 192), opacity: q }}>
           <EyebrowLabel f={f} at={B.whatIf - 0.1} size={24}>
             What if · 2030
           </EyebrowLabel>
