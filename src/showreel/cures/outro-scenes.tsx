@@ -30,7 +30,7 @@ import {
   OUTRO_BEATS as B,
   sortProgress,
 } from './outro-timing';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export type OutroSceneProps = { f: number; look: OutroLook };
 
@@ -147,6 +147,7 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
   });
   const [bx, by, bw] = S.bar;
   const note = tween(f, B.hear + 0.5, B.hear + 1);
+  const noteShown = note * (S.noteLower ? 1 - swap : 1);
   const sort = sortProgress(f);
   const sorting = sort > 0 && sort < 1;
   const passedOver = layoutMark('crossing', 'the sorted cards pass over it into their bins');
@@ -257,7 +258,11 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
             )}
       </div>
       <div
-        style={place(S.noteAt[0], S.noteAt[1], { opacity: note * (S.noteLower ? 1 - swap : 1) })}
+        data-layout-exception={fadingMark(
+          noteShown,
+          'the credit fades in and out with the headlines',
+        )}
+        style={place(S.noteAt[0], S.noteAt[1], { opacity: noteShown })}
       >
         <SourceNote style={{ fontSize: S.note, marginTop: 0 }}>Illustrative headlines</SourceNote>
       </div>
