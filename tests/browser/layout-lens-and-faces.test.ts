@@ -25,6 +25,8 @@ describe('the layout check on text under the lens and in faces never loaded', ()
       // Small type in the edge ring is smeared by its blur; the same in the middle, and large
       // type in the ring, read.
       'Layout-Lens-And-Faces frame 0: "IN THE EDGE RING" is blurred past reading by the lens',
+      // A glowing word over routes in the middle is not the lens's: it takes nothing there, and
+      // the word's contrast is the contrast reading's, which reads its glow and its crossings.
       // A soft shadow is no edge to small letters: the credit is read, and the shaded corner
       // leaves it under 3:1; drawn brighter further in, it reads.
       'Layout-Lens-And-Faces frame 0: "CREDIT IN THE CORNER" has too little contrast under the lens',

@@ -814,7 +814,11 @@ function findProblems(
       return lensed / lensContrast(seen.letters, seen.ground, from, 1);
     };
     const taken = Math.min(...read.map(({ at, kept }) => share(at, kept)));
-    const ratio = (before?.ratio ?? lensContrast(seen.letters, seen.ground, NO_LENS, 1)) * taken;
+    // Faint before the lens takes anything is the contrast reading's to judge (it reads glows,
+    // shadows and crossings this rougher reading does not): the lens answers for its share.
+    const unlensed = before?.ratio ?? lensContrast(seen.letters, seen.ground, NO_LENS, 1);
+    if (unlensed < MIN_CONTRAST) continue;
+    const ratio = unlensed * taken;
     if (ratio >= MIN_CONTRAST) continue;
     const shade = Math.max(...read.map((point) => point.at.shade));
     add(
