@@ -299,6 +299,12 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
 /** The 7L mission clock beside the Saturn film: 103.5 until the clock moment, then running. */
 export const missionClock = (t: number) => (103.48 + Math.max(0, t - M.clock)).toFixed(1);
 
+// The comparison's heading stands in the head band the lens never blurs, rather than 58 px over
+// the film: there, in the top corner's edge rings, its left end was blurred past reading. The tall
+// frame's band lies above its title-safe line, so there it stands on that line, in from the corner.
+const COMPARISON_HEAD_TOP = 56;
+const COMPARISON_HEAD_TALL = { left: 130, top: 100 };
+
 /** The Saturn V's staging film beside the 7L mission clock. */
 export function SaturnComparisonScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -312,8 +318,7 @@ export function SaturnComparisonScene({ t, lt }: { t: number; lt: number }) {
       <div
         style={{
           position: 'absolute',
-          left,
-          top: top - pv(portrait, 64, 58),
+          ...(portrait ? COMPARISON_HEAD_TALL : { left, top: COMPARISON_HEAD_TOP }),
           whiteSpace: 'nowrap',
           fontFamily: CAPS,
           fontSize: pv(portrait, 30, 32),
