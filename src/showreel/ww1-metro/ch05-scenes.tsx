@@ -46,6 +46,14 @@ export function useWw1Ch05Stage() {
 
 const INK = '#1c1b18';
 const cream = (a: number) => `rgba(239,232,216,${a})`;
+// The note's demands, in an ink deep enough to hold 3:1 where the lens dims the table's left side.
+const DEMAND_INK = 'rgba(28,27,24,0.86)';
+// The light stamps' labels, a shade deeper than their borders: in their own green and amber the
+// small letters fell under 3:1 once the lens had softened them.
+const STAMP_LABEL_INK: Partial<Record<Ww1Ch05StampKind, string>> = {
+  A: '#173c1f',
+  P: '#5a3d09',
+};
 
 // ---------------------------------------------------------------- page camera
 
@@ -448,7 +456,7 @@ export function Ww1Ch05ReplyStamp({
           letterSpacing: '0.14em',
           padding: `${size * 0.12}px ${size * 0.45}px`,
           background: look.bg,
-          color: look.fg,
+          color: STAMP_LABEL_INK[kind] ?? look.fg,
           border: `2px solid ${look.border}`,
           borderRadius: 4,
           whiteSpace: 'nowrap',
@@ -682,7 +690,7 @@ export function Ww1Ch05NoteTable({ t, zoom, origin }: { t: number; zoom: number;
                   style={{
                     fontFamily: COURIER,
                     fontSize: 25,
-                    color: `rgba(28,27,24,0.66)`,
+                    color: DEMAND_INK,
                     whiteSpace: 'pre',
                   }}
                 >
@@ -769,7 +777,7 @@ export function Ww1Ch05NoteTable({ t, zoom, origin }: { t: number; zoom: number;
                     top: 14,
                     fontFamily: COURIER,
                     fontSize: 29,
-                    color: 'rgba(28,27,24,0.72)',
+                    color: DEMAND_INK,
                     whiteSpace: 'pre',
                   }}
                 >

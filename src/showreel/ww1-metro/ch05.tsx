@@ -415,9 +415,9 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
       enter: 'card',
       id: 'fx05-table',
       scene: () => (
-        // The table spans the title-safe width: it holds still, as a push would carry its edges
-        // and stamps past the frame.
-        <Ww1Ch05NoteTable t={t} zoom={1} origin="50% 50%" />
+        // The table holds still, drawn a little smaller than the title-safe width: at full size its
+        // heading's first letters, its demands and its stamps lay in the lens's blurred edge ring.
+        <Ww1Ch05NoteTable t={t} zoom={0.84} origin={P ? '50% 57%' : '50% 50%'} />
       ),
     },
     {
