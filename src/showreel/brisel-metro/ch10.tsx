@@ -476,6 +476,10 @@ export const achievementCredit = (t: number) =>
     ? 'Restart comment: Luminary 099 (public domain) · CAPCOMs, NASA S69-39601 · LM-window film, NASA HQ-194'
     : `Orlaine Brisel, 1995 · photo ${PHOTOGRAPHER} · CC BY-SA 3.0`;
 
+// The sheet's heading a little larger than 18 px and in full ink: the panel's corner lies in the
+// lens's ring, which left it under 3:1 at rest.
+const SHEET_HEADING_SIZE = 20;
+
 function RestartSheet({ t, lt }: { t: number; lt: number }) {
   const { portrait } = useStage();
   return (
@@ -498,7 +502,14 @@ function RestartSheet({ t, lt }: { t: number; lt: number }) {
           color: '#1d1c19',
         }}
       >
-        <div style={{ fontSize: 18, letterSpacing: '0.12em', opacity: 0.8, marginBottom: 18 }}>
+        <div
+          style={{
+            fontSize: SHEET_HEADING_SIZE,
+            letterSpacing: '0.12em',
+            opacity: 1,
+            marginBottom: 18,
+          }}
+        >
           LUMINARY 099 · RESTART CODE · p.215
         </div>
         <Highlighter k={linearRamp(t, B.engineers + 0.4, B.engineers + 1.1)}>

@@ -182,6 +182,10 @@ export function assumptionLine(t: number, i: number) {
   };
 }
 
+// The struck lines' cross in a lighter red than the palette's: on the dark ground, out in the
+// lens's ring, the red read under 3:1 at rest in 9:16.
+const FAILED_MARK_INK = '#ff8a76';
+
 /** The assumptions, ticked one by one, then all struck at once. */
 export function AssumptionsChecklist({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -235,7 +239,7 @@ export function AssumptionsChecklist({ t, lt }: { t: number; lt: number }) {
                     fontFamily: SANS,
                     fontWeight: 800,
                     fontSize: 0.9 * a,
-                    color: failed ? C.red : '#7dff9a',
+                    color: failed ? FAILED_MARK_INK : '#7dff9a',
                   }}
                 >
                   {look.mark}
