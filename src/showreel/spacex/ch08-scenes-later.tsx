@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { TintedPrint } from '../../kits/chip-war';
+import { useBitterFonts } from '../../kits/cover';
 import {
   clamp,
   enterEase,
@@ -371,6 +372,8 @@ function Centred({ y, x, w, children }: { y: number; x: number; w: number; child
 
 /** Scene 8: data centres in orbit; the rocket company becoming an AI company. */
 export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
+  // The founder's quote is set in the cover kit's Bitter italic: loaded here, or drawn in Georgia.
+  useBitterFonts();
   const D = L.data;
   const s = sec(f);
   const w = swarmFill(f);
