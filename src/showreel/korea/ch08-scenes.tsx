@@ -2,6 +2,7 @@
 // them, the south's lights at night, and the end title.
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { tween } from '../../kits/explainer';
 import { MapCalloutPortrait } from './ch01-pieces';
 import type { Ch08Layout } from './ch08-layout';
@@ -154,10 +155,22 @@ const anchor = (proj: Projection, ll: readonly [number, number]) => {
 export function TodayMap({ f, L }: SceneProps) {
   const { width, height } = useVideoConfig();
   const cam = mapCameraAt(f / 30, L.keys);
+  const t = f / 30;
+  // The pull-out to the night map carries the coasts' water lines under the chapter label.
+  const pulling = t > C.understand && t < C.night + 0.4;
   return (
-    <KoreaMap cam={cam} id={L.id} f={f} night={ch08Night(f)} neighbours={NEIGHBOUR_RINGS}>
-      {ch08Layers(f, L, ch08Values(f, L), [width, height])}
-    </KoreaMap>
+    <div
+      data-layout-exception={
+        pulling
+          ? layoutMark('crossing', 'the map pulls out under the chapter label to the night view')
+          : undefined
+      }
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <KoreaMap cam={cam} id={L.id} f={f} night={ch08Night(f)} neighbours={NEIGHBOUR_RINGS}>
+        {ch08Layers(f, L, ch08Values(f, L), [width, height])}
+      </KoreaMap>
+    </div>
   );
 }
 
