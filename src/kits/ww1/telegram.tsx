@@ -1,6 +1,6 @@
 import { layoutMark } from '../canvas-services';
 import { CAPS, clamp, easeOut, lerp } from '../metro';
-import { WW1_COLORS, WW1_PAPER } from './palette';
+import { WW1_PAPER } from './palette';
 
 export interface TelegramProps {
   t: number;
@@ -19,6 +19,9 @@ const CHARS_PER_SECOND = 38;
 const TYPE_DELAY = 0.15;
 const BODY_FONT = "'MetroCourier', 'Courier Prime', Courier, monospace";
 const INK = '#161412';
+// The stamp's red, deeper than the palette's: at a board's card size the palette red, laid in
+// multiply, read under 3:1 once the lens had softened its letters.
+const STAMP_RED = '#8f1d12';
 
 /** How many of the body's characters show at t: none for 0.15 s, then 38 a second. */
 export function telegramCharacters(t: number, at: number, length: number, type = true): number {
@@ -110,8 +113,8 @@ export function Telegram({
             fontSize: 0.075 * w,
             lineHeight: 1,
             letterSpacing: '0.12em',
-            color: WW1_COLORS.red,
-            border: `${0.008 * w}px solid ${WW1_COLORS.red}`,
+            color: STAMP_RED,
+            border: `${0.008 * w}px solid ${STAMP_RED}`,
             borderRadius: 6,
             padding: `${0.008 * w}px ${0.025 * w}px`,
             mixBlendMode: 'multiply',

@@ -250,10 +250,12 @@ export interface Ww1Ch08View {
 
 /** The board camera's views on the 16:9 board. */
 export const WW1_CH08_BOARD_VIEWS: Readonly<Record<string, Ww1Ch08View>> = {
-  wide: { x: 1350, y: 540, z: 2900 },
-  open: { x: 1350, y: 540, z: 2900 },
+  // The whole board stands back from the lens's edge ring: at 2900 wide its first and last
+  // cards' print lay blurred and under 3:1 there.
+  wide: { x: 1350, y: 540, z: 3400 },
+  open: { x: 1350, y: 540, z: 3400 },
   // Lower and further, so the answer's kicker stands clear above the board.
-  answer: { x: 1350, y: 500, z: 3000 },
+  answer: { x: 1350, y: 500, z: 3450 },
   trigger: { x: 380, y: 460, z: 1200 },
   // Each city's view holds its capitals' names inside the safe edge at the top and its cards
   // above the caption line; none reaches the lower row of cards, pinned once the whole board

@@ -110,7 +110,16 @@ export function Ww1Ch08SourceLine({ text, note, dark = false }: Ww1Ch08SourceLin
               'margin',
               "A picture's note sits in the foot margin, above its credit, as credits do",
             )}
-            style={{ ...line, bottom: 62 + 22, fontSize: 15, letterSpacing: '0.1em' }}
+            // Centred over its credit: at the left corner the lens's shade and edge ring left it
+            // under 3:1.
+            style={{
+              ...line,
+              bottom: 62 + 22,
+              right: 44,
+              textAlign: 'center',
+              fontSize: 15,
+              letterSpacing: '0.1em',
+            }}
           >
             {note}
           </div>
