@@ -22,7 +22,7 @@ import {
 import { FilmPrint } from './film-print';
 import { unstoppablePhoto } from './assets';
 import { CH02_BEATS as B, LAB_LANES } from './ch02-timing';
-import { UNSTOPPABLE_COLORS as C } from './colors';
+import { SMALL_PRINT_INK, UNSTOPPABLE_COLORS as C } from './colors';
 import { FilmStamp } from './film-stamp';
 import { AccentWord, SourceNote } from './film-marks';
 import { FlowArrow } from './flow-arrow';
@@ -597,10 +597,10 @@ export function CloseRace({ f }: PieceProps) {
               </g>
             );
           })}
-          <text x={0} y={200} fontFamily={MONO_FONT} fontSize={16} fill={C.mute}>
+          <text x={0} y={200} fontFamily={MONO_FONT} fontSize={16} fill={SMALL_PRINT_INK}>
             2025
           </text>
-          <text x={1640} y={200} fontFamily={MONO_FONT} fontSize={16} fill={C.mute}>
+          <text x={1640} y={200} fontFamily={MONO_FONT} fontSize={16} fill={SMALL_PRINT_INK}>
             2026
           </text>
         </svg>

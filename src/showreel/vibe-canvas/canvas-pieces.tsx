@@ -19,7 +19,10 @@ import type { PlannedFrame } from './planning';
 import { CANVAS } from './canvas-record';
 import { clearOfLines, lineBoxes, placeLines } from './text-clearance';
 
-const WORD_FADES_IN = layoutMark('fading', 'a word fades in from a blur as it is spoken');
+const WORD_FADES_IN = [
+  layoutMark('fading', 'a word fades in from a blur as it is spoken'),
+  layoutMark('moving', 'a word rises into its line as it is spoken'),
+].join('\n');
 
 /** Seconds before a chain's first phrase at which its frame starts coming on. */
 export const LEAD = 0.25;
