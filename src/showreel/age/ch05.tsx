@@ -64,6 +64,13 @@ export function openingState(f: number) {
   };
 }
 
+/** The marks of a piece of the last chapter's desk leaving by k while the print drops by o. */
+const leaving = (k: number, o: number, what: string) =>
+  [
+    ...(k > 0 ? [layoutMark('moving', `the ${what} leaves the desk`)] : []),
+    ...(o > 0.001 ? [layoutMark('crossing', `the print drops in over the leaving ${what}`)] : []),
+  ].join('\n') || undefined;
+
 export function AgeCh05Opening({ f, L }: SceneProps) {
   const P = L.portrait;
   const { n, i, o, r } = openingState(f);
@@ -92,26 +99,13 @@ export function AgeCh05Opening({ f, L }: SceneProps) {
         />
       </AbsoluteFill>
       {n < 1 ? (
-        <At
-          x={300 - 1100 * n}
-          y={P ? 180 : 250}
-          rot={-4 - 20 * n}
-          mark={
-            o > 0.001
-              ? layoutMark('crossing', 'the print drops in over the leaving card')
-              : undefined
-          }
-        >
+        <At x={300 - 1100 * n} y={P ? 180 : 250} rot={-4 - 20 * n} mark={leaving(n, o, 'card')}>
           <AgeIdentityCard w={P ? 440 : 400} />
         </At>
       ) : null}
       {n < 1 ? (
         <div
-          data-layout-exception={
-            o > 0.001
-              ? layoutMark('crossing', 'the print drops in over the leaving sign')
-              : undefined
-          }
+          data-layout-exception={leaving(n, o, 'sign')}
           style={{
             position: 'absolute',
             left: P ? 460 + 900 * n : 840 - 1300 * n,
@@ -129,7 +123,13 @@ export function AgeCh05Opening({ f, L }: SceneProps) {
         </div>
       ) : null}
       {i < 1 ? (
-        <At x={(P ? 230 : 1080) + 1000 * i} y={P ? 920 : 380} rot={3 + 20 * i} filter="blur(1.2px)">
+        <At
+          x={(P ? 230 : 1080) + 1000 * i}
+          y={P ? 920 : 380}
+          rot={3 + 20 * i}
+          filter="blur(1.2px)"
+          mark={leaving(i, o, 'card')}
+        >
           <AgeEstimateCard w={P ? 600 : 560} />
         </At>
       ) : null}

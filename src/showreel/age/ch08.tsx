@@ -201,7 +201,15 @@ export function AgeCh08Promises({ f, L }: SceneProps) {
         </At>
       ) : null}
       {s > B.smaller - 0.1 ? (
-        <At x={P ? 560 : 250} y={P ? 195 : 330} opacity={tw(f, B.smaller - 0.1, B.smaller + 0.3)}>
+        <At
+          x={P ? 560 : 250}
+          y={P ? 195 : 330}
+          opacity={tw(f, B.smaller - 0.1, B.smaller + 0.3)}
+          mark={fadingMark(
+            tw(f, B.smaller - 0.1, B.smaller + 0.3),
+            'the label fades in on its word',
+          )}
+        >
           <AgeLabelStrip rot={-6} size={P ? 28 : 22} color={AGE_ALERT}>
             smaller
           </AgeLabelStrip>

@@ -153,6 +153,11 @@ export function ChapterFrame({
   return (
     <AgeGrade g={filmFrame} grade={grade}>
       <AbsoluteFill
+        data-layout-exception={
+          scale !== 1
+            ? layoutMark('moving', 'the picture eases in or out, scaled and blurred, at the ends')
+            : undefined
+        }
         style={{
           transform: `scale(${scale})`,
           filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
