@@ -34,6 +34,10 @@ export type UnstoppableColor = keyof typeof UNSTOPPABLE_COLORS;
  *  fell under 3:1 where the frame's vignette darkens the corners. */
 export const SMALL_PRINT_INK = '#b4bdca';
 
+/** The closing question over the turning wheel: in `mute`, a spoke under it at the pulse's
+ *  peak took it under 3:1. */
+export const QUESTION_INK = '#aab5c4';
+
 /** The date lines of the paper sheets, where the vignette shades the sheet's corner. */
 export const SHEET_DATE_INK = '#4a4236';
 

@@ -18,7 +18,7 @@ import {
   tween,
 } from '../../kits/explainer';
 import { OUTRO_LOGO } from './assets';
-import { UNSTOPPABLE_COLORS as C } from './colors';
+import { QUESTION_INK, UNSTOPPABLE_COLORS as C } from './colors';
 import { AccentWord } from './film-marks';
 import { Hand } from './hand';
 import { OUTRO_BEATS as B } from './outro-timing';
@@ -98,7 +98,7 @@ export function ThanksForWatching({ f }: { f: number }) {
           </Headline>
         </Reveal>
         <Reveal p={questionReveal(f, lift)} style={{ marginTop: 36 }}>
-          <Headline size={48} color={C.mute}>
+          <Headline size={48} color={QUESTION_INK}>
             Who should be steering AI? Tell us in the comments.
           </Headline>
         </Reveal>
