@@ -265,9 +265,11 @@ export function ViennaCh07SiberiaScene({
                   nx + (P ? 90 : 0),
                   ny - 40,
                 )}
+                {/* Leaning right of New York in both shapes: centred on it in 16:9, its left
+                    end stood in the lens's edge ring, which left it under 3:1. */}
                 <ViennaCh07Tag
-                  x={P ? nx - 40 : nx}
-                  anchor={P ? 'left' : 'center'}
+                  x={nx - 40}
+                  anchor="left"
                   y={ny + 44}
                   text={`${VIENNA_MEN.trotsky.name} RETURNS · MAY 1917`}
                   k={(t - M.trotskyRoute - 0.6) / 0.2}

@@ -135,7 +135,8 @@ export function XeroxRegionTimeline({ t, lt }: { t: number; lt: number }) {
         style={{
           position: 'absolute',
           left: cx,
-          top: y - boxH / 2 - 16,
+          // In the wide frame a line higher, to make room for the sub-line under it.
+          top: y - boxH / 2 - (P ? 16 : 52),
           transform: 'translate(-50%, -100%)',
           opacity: ghost,
           fontFamily: CAPS,
@@ -153,8 +154,10 @@ export function XeroxRegionTimeline({ t, lt }: { t: number; lt: number }) {
         style={{
           position: 'absolute',
           left: cx,
-          top: y + boxH / 2 + 16,
-          transform: 'translateX(-50%)',
+          // In the wide frame above the box, under the heading: below the box it stood in the
+          // lens's edge ring, which blurred its right end past reading.
+          top: P ? y + boxH / 2 + 16 : y - boxH / 2 - 14,
+          transform: P ? 'translateX(-50%)' : 'translate(-50%, -100%)',
           opacity: ghost,
           fontFamily: MONO,
           fontSize: P ? 22 : 24,
