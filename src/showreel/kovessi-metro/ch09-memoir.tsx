@@ -293,7 +293,8 @@ export function KovessiCh09RequestScene({ t, lt, k }: { t: number; lt: number; k
             fontSize: 15,
             letterSpacing: '0.16em',
             color: DOC_INK,
-            opacity: FOOTER_INK,
+            // Full ink in the tall frame, where the form's foot corner lies in the lens's shade.
+            opacity: portrait ? 1 : FOOTER_INK,
             whiteSpace: 'nowrap',
           }}
         >

@@ -159,12 +159,14 @@ export function ScaleDrawingScene({ t, lt }: { t: number; lt: number }) {
           }}
         />
       )}
+      {/* In 9:16 as far in as in 16:9: at 0.08 the lens's left edge ring blurred "N1" and dimmed
+          the sub's first word. */}
       <RiseLabel
         t={t}
         at={B.moon + 0.15}
         text="N1"
         sub="THE MOON ROCKET · NASA DRAWING (RP-1357)"
-        x={pp(portrait, 0.08, 0.14)}
+        x={0.14}
         y={pp(portrait, 0.16, 0.42)}
         color={N1_COLORS.flame}
         size={60}

@@ -617,6 +617,10 @@ export function EngineCrate({
           {stencil}
         </div>
         <div
+          data-layout-exception={layoutMark(
+            'unread',
+            "the maker's stencil is the crate's paintwork; its NK-33 is the one read",
+          )}
           style={{
             position: 'absolute',
             left: 30,
