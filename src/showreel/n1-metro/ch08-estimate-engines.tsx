@@ -612,6 +612,9 @@ const FLIGHT_NOTE_INK = '#ffb380';
 export function FirstTwoFlightsScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const [w, h] = portrait ? [900, 800] : [820, 740];
+  // Further in on the tall cards: the top card's corner lies in the lens's edge rings, which
+  // blurred its date past reading at 28 px.
+  const labelLeft = portrait ? 96 : 28;
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       {FIRST_TWO_FLIGHTS.map((flight, i) => {
@@ -645,7 +648,7 @@ export function FirstTwoFlightsScene({ t }: { t: number }) {
             <div
               style={{
                 position: 'absolute',
-                left: 28,
+                left: labelLeft,
                 top: 22,
                 fontFamily: CAPS,
                 fontWeight: 700,
@@ -660,7 +663,7 @@ export function FirstTwoFlightsScene({ t }: { t: number }) {
             <div
               style={{
                 position: 'absolute',
-                left: 28,
+                left: labelLeft,
                 top: 74,
                 fontFamily: MONO,
                 fontSize: 19,
