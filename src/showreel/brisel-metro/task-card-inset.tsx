@@ -36,7 +36,9 @@ export function TaskCardInset({ t, at, kind, children, label }: TaskCardInsetPro
           transform: `${slide} rotate(${lerp(-9, -3, L)}deg)`,
           opacity: clamp(2 * L),
           display: 'flex',
-          flexDirection: 'column',
+          // In the wide shape the label stands above the card: below it, it fell in the lens's
+          // dimmed lower-left ring.
+          flexDirection: portrait ? 'column' : 'column-reverse',
           alignItems: 'center',
           gap: 16,
         }}
