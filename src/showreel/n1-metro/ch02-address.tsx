@@ -145,10 +145,11 @@ export function QuoteScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          // Inside the title-safe area (5 % a side) in both shapes.
-          left: pick(portrait, 60, 96),
-          top: pick(portrait, 110, 90),
-          width: pick(portrait, W - 120, 560),
+          // In from the top corner's lens edge rings, which blurred the quote's first letters
+          // and dimmed the attribution nearer the corner.
+          left: pick(portrait, 110, 170),
+          top: pick(portrait, 160, 130),
+          width: pick(portrait, W - 220, 560),
           opacity: ramp(t, M.quoteAt - 0.1, M.quoteAt + 0.15),
           textShadow: '0 0 14px rgba(0,0,0,0.85)',
         }}
@@ -171,7 +172,8 @@ export function QuoteScene({ t, k }: { t: number; k: number }) {
             fontFamily: MONO,
             fontSize: 16,
             letterSpacing: '0.1em',
-            color: 'rgba(243,234,216,0.75)',
+            // Full cream: in the top corner the lens's shade left the three-quarter ink under 3:1.
+            color: N1_COLORS.cream,
           }}
         >
           {PEOPLE.president.initials} {PEOPLE.president.surname.toUpperCase()} · CONGRESS · 25 MAY

@@ -187,19 +187,20 @@ export function OrbitLandingScene({ t, lt }: { t: number; lt: number }) {
           filter: DRAWING_FILTER,
         }}
       />
+      {/* In 16:9 in from the top corners' lens edge rings, which blurred the subs' ends. */}
       <FadeLabel
         text="LOK · WAITS IN ORBIT"
         sub="ONE COSMONAUT"
-        x={pick(portrait, 0.5, 0.07)}
-        y={pick(portrait, 0.1, 0.07)}
+        x={pick(portrait, 0.5, 0.1)}
+        y={pick(portrait, 0.1, 0.1)}
         align={portrait ? 'center' : 'left'}
         o={ramp(t, B.orbit + 0.2, B.orbit + 0.45)}
       />
       <FadeLabel
         text="LK · LANDS ALONE"
         sub="ONE COSMONAUT"
-        x={pick(portrait, 0.5, 0.93)}
-        y={pick(portrait, 0.2, 0.07)}
+        x={pick(portrait, 0.5, 0.9)}
+        y={pick(portrait, 0.2, 0.1)}
         align={portrait ? 'center' : 'right'}
         o={ramp(t, M.touchdownAt, M.touchdownAt + 0.25)}
       />

@@ -142,7 +142,9 @@ export function FadeLabel({
             fontFamily: MONO,
             fontSize: Math.round(0.55 * size),
             letterSpacing: '0.14em',
-            color: 'rgba(243,234,216,0.75)',
+            // Full cream: the labels stand in the top corners, where the lens's shade and edge
+            // rings left the three-quarter ink under 3:1.
+            color: N1_COLORS.cream,
           }}
         >
           {sub}

@@ -785,6 +785,10 @@ export function SuccessorQuote({ t }: { t: number }) {
   );
 }
 
+// The plate's finding in a lighter flame: in the top corner the lens's shade left the full flame
+// under 3:1 on the plate.
+const MISSED_INK = '#ffb380';
+
 export function EstimatePage({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const ph = pick(portrait, 3, 1.9) * H * (1 + 0.04 * clamp(lt / 1.6));
@@ -822,7 +826,9 @@ export function EstimatePage({ t, lt }: { t: number; lt: number }) {
       <div
         style={{
           position: 'absolute',
-          left: pick(portrait, 0.05, 0.08) * W,
+          // In 16:9 in from the top corner's lens edge rings, which blurred the plate's first
+          // letters.
+          left: pick(portrait, 0.1, 0.08) * W,
           top: pick(portrait, 0.05, 0.068) * H,
           width: portrait ? 0.84 * W : 640,
           height: pick(portrait, 140, 150),
@@ -831,7 +837,7 @@ export function EstimatePage({ t, lt }: { t: number; lt: number }) {
         }}
       />
       <HudLabel
-        x={pick(portrait, 0.07, 0.5)}
+        x={pick(portrait, 0.12, 0.5)}
         y={0.1}
         align={pick(portrait, 'left', 'center')}
         text="CIA · NIE 11-1-69 · 19 JUNE 1969"
@@ -840,11 +846,11 @@ export function EstimatePage({ t, lt }: { t: number; lt: number }) {
       />
       {t >= B.summer + 0.6 && (
         <HudLabel
-          x={pick(portrait, 0.07, 0.5)}
+          x={pick(portrait, 0.12, 0.5)}
           y={pick(portrait, 0.15, 0.135)}
           align={pick(portrait, 'left', 'center')}
           text="US INTELLIGENCE MISSED FLIGHT ONE"
-          color={N1_COLORS.flame}
+          color={MISSED_INK}
           size={pick(portrait, 19, 18)}
           opacity={clamp((t - B.summer - 0.6) / 0.3)}
         />
