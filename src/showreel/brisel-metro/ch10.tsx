@@ -349,7 +349,9 @@ export function AlarmsAgain({ t }: { t: number }) {
       style={{
         position: 'absolute',
         opacity,
-        top: (portrait ? 0.16 : 0.12) * H,
+        // Wide, the heading stands in the head band the lens keeps sharp: at 0.12·H its ring
+        // blurred it under 3:1.
+        top: portrait ? 0.16 * H : 58,
         ...(portrait
           ? { left: 0, width: W, alignItems: 'center' }
           : { left: 0.07 * W, alignItems: 'flex-start' }),
@@ -508,6 +510,8 @@ function RestartSheet({ t, lt }: { t: number; lt: number }) {
             letterSpacing: '0.12em',
             opacity: 1,
             marginBottom: 18,
+            // Tall, centred over the comment: at the sheet's left its start lay in the ring.
+            textAlign: portrait ? 'center' : undefined,
           }}
         >
           LUMINARY 099 · RESTART CODE · p.215
