@@ -428,7 +428,9 @@ export function UnfinishedWorkPile({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const c = portrait ? 0.36 * W : 320;
   const px = (portrait ? 0.5 : 0.16) * W;
-  const base = (portrait ? 0.8 : 0.62) * H;
+  // Wide, the pile stands higher than 0.62·H: there its label fell in the lens's lower-left
+  // ring, blurred past reading.
+  const base = (portrait ? 0.8 : 0.52) * H;
   return (
     <AbsoluteFill>
       <AbsoluteFill
