@@ -19,7 +19,7 @@ import { ww1Asset } from './assets';
 import { WW1_CH06_DAY_MARKS } from './ch06-data';
 import { WW1_CH06_MARKS as M } from './ch06-timing';
 import { ww1Telegram } from './tables';
-import { COURIER_FACE, CREAM, MUSTARD, RED, SHADOW, cream, full, useStage } from './ch06-pieces';
+import { COURIER_FACE, CREAM, MUSTARD, RED, SHADOW, full, useStage } from './ch06-pieces';
 
 const ARCHIVO = "'MetroArchivo', " + SANS;
 
@@ -78,7 +78,8 @@ export function Ww1Ch06NameTag({
           fontFamily: MONO,
           fontSize: 20,
           letterSpacing: '0.12em',
-          color: cream(0.85),
+          // Full cream: at 0.85 the small line read under 3:1 on the photo's mid greys.
+          color: CREAM,
           whiteSpace: 'nowrap',
           textShadow: SHADOW,
         }}

@@ -9,7 +9,7 @@ import { C, CAPS, MONO, clamp, easeInOut, easeOut, lerp } from '../../kits/metro
 import { ww1Asset } from './assets';
 import { WW1_CH06_GRID, WW1_CH06_GRID_TIMES } from './ch06-data';
 import { WW1_CH06_BEATS as B, WW1_CH06_MARKS as M } from './ch06-timing';
-import { CREAM, RED, SHADOW, cream, full, useStage } from './ch06-pieces';
+import { CREAM, RED, SHADOW, full, useStage } from './ch06-pieces';
 import { Ww1Ch06Timetable, ww1Ch06DelaySector } from './ch06-twelve-hours';
 
 /** A clock racing, its red sector of delay growing, "DELAY" coming in. */
@@ -191,7 +191,10 @@ export function Ww1Ch06PortraitGrid({ t }: { t: number }) {
                   fontWeight: 500,
                   fontSize: 17,
                   letterSpacing: '0.14em',
-                  color: cream(0.75),
+                  // Full cream under the name's shadow: at 0.75 the small city line read under
+                  // 3:1 in the lens's dimmed edge cells.
+                  color: CREAM,
+                  textShadow: SHADOW,
                 }}
               >
                 {cell.place}

@@ -143,6 +143,10 @@ export const ww1Ch06Serif = startsNear(...WW1_CH06_SERIF_TIMES);
 export const ww1Ch06Pill = (t: number, portrait = false) =>
   // In 16:9 the lit France lies under the captions once Paris is pinned.
   (!portrait && within(t, M.pinParis, B.split)) ||
+  // And over the pale lands the west model, the Serbia view and the tall route lay under the
+  // line, where bare words read under 3:1.
+  (!portrait && (within(t, B.modelW, B.modelE) || within(t, B.serbia, B.cutout))) ||
+  (portrait && within(t, B.route, B.belgium)) ||
   within(t, B.tsar, B.timetable) ||
   within(t, B.berlin, B.countdown) ||
   within(t, B.split, B.modelW) ||

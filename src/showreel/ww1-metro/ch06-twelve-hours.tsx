@@ -19,6 +19,10 @@ import {
   ww1Ch06Countdown,
 } from './ch06-pieces';
 
+// The heading's day mark, a deeper red than the palette's, which read under 3:1 on the sheet's
+// paper once the lens had dimmed and softened it.
+const DAY_INK = '#9c2416';
+
 // The DEMOBILISE stamp's drawn box (its frame included, 410 × 98 px wide, 398 × 96 tall), with a
 // few px of dark ground kept clear around it; in 9:16 deep enough to take the whole 6 o'clock tick.
 const STAMP_GAP = { id: 'ww1-ch06-stamp-gap', wide: [426, 114], tall: [414, 124] } as const;
@@ -192,6 +196,11 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
     textShadow: SHADOW,
     whiteSpace: 'nowrap',
     opacity: 0.25 + 0.75 * opacity,
+    // A dark slip under each side's name: it must read over whatever film is placed, and over
+    // a pale patch of it the cream fell under 3:1.
+    background: 'rgba(10,10,10,0.55)',
+    padding: '6px 6px 6px 14px',
+    borderRadius: 3,
   });
   const panel = (side: -1 | 1): CSSProperties => {
     const shift = side * away - side * a * 26;
@@ -465,7 +474,10 @@ export function Ww1Ch06Timetable({
         <span data-layout-exception={markSpan(60 * u, 60 * u + 21 * 34 * u)}>
           MOBILISATION RAIL TIMETABLE
         </span>
-        <span data-layout-exception={markSpan(right - 6 * 34 * u, right)} style={{ color: RED }}>
+        <span
+          data-layout-exception={markSpan(right - 6 * 34 * u, right)}
+          style={{ color: DAY_INK }}
+        >
           DAY 1 →
         </span>
       </div>

@@ -131,6 +131,11 @@ describe('chapter 6 of the war film', () => {
     [M.germany, false, true],
     [B.split - 0.05, false, true],
     [M.germany, true, false],
+    // and over the pale lands of the Serbia view (16:9) and the route (9:16)
+    [B.serbia, false, true],
+    [B.serbia, true, false],
+    [B.route, true, true],
+    [B.route, false, false],
   ])('at %s s (tall %s) sets the captions in a box: %s', (t, portrait, boxed) => {
     expect(ww1Ch06Pill(t, portrait)).toBe(boxed);
   });
