@@ -402,6 +402,11 @@ export function Ww1Ch07EntenteMap({ t, lt, P }: { t: number; lt: number; P: bool
           letterSpacing: '0.2em',
           color: CREAM,
           textShadow: SHADOW,
+          // A dark slip as the year tags have: over Britain's pale fill the cream legend read
+          // under 3:1.
+          background: 'rgba(16,15,13,0.72)',
+          padding: '12px 16px 0',
+          borderRadius: 4,
         }}
       >
         {legendRow(false, 'ALLIANCE', 1)}

@@ -287,7 +287,9 @@ export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
   const { c, a, h, colPitch, rowPitch, R, cell } = ww1Ch07ChainLayout(P);
   const [fx, fy] = ww1Ch07ChainFocus(t, P);
   const M = easeOut(clamp((t - B.harder) / 1.1));
-  const fit = Math.min((0.9 * W) / (c * colPitch), (0.78 * H) / (R * rowPitch));
+  // Pulled back, the whole chain stands in from the lens's edge ring: at 0.78 H the top corner
+  // card's date read under 3:1 there.
+  const fit = Math.min((0.9 * W) / (c * colPitch), ((P ? 0.78 : 0.7) * H) / (R * rowPitch));
   const scale = lerp(P ? 1.15 : 1.25, fit, M) * (1 + 0.05 * clamp((t - B.harder - 1.1) / 4));
   const q = ramp(t, B.question - 0.4, B.question + 0.3);
   const words = WW1_CH07_QUESTION;
