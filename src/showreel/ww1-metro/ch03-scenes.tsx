@@ -732,7 +732,20 @@ export function Ww1Ch03Standoff({ t, k }: { t: number; k: number }) {
           >
             {first ? 'AUSTRIA-HUNGARY' : 'SERBIA'}
           </div>
-          <div style={{ fontFamily: MONO, fontSize: 20, letterSpacing: '0.1em', marginTop: 6 }}>
+          {/* On a dark slip: the small line must read over whatever photo is placed, and over a
+              light patch it fell under 3:1. */}
+          <div
+            style={{
+              display: 'inline-block',
+              fontFamily: MONO,
+              fontSize: 20,
+              letterSpacing: '0.1em',
+              marginTop: 6,
+              padding: '3px 10px',
+              borderRadius: 3,
+              background: 'rgba(10,10,10,0.6)',
+            }}
+          >
             {first ? 'CONRAD · CHIEF OF STAFF' : 'KING PETER I'}
           </div>
         </div>
@@ -1037,7 +1050,8 @@ export function Ww1Ch03CrisisCards({ t, lt }: { t: number; lt: number }) {
                 style={{
                   fontFamily: MONO,
                   fontSize: 13,
-                  color: 'rgba(28,27,24,0.7)',
+                  // Deeper than 0.7, where the card's small credit read under 3:1 under the lens.
+                  color: 'rgba(28,27,24,0.9)',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   marginTop: 6,
