@@ -225,7 +225,9 @@ export function PrologueLabel({
             fontFamily: MONO,
             fontSize: 16,
             letterSpacing: '0.12em',
-            color: dark ? DARK_SUB_INK : 'rgba(243,234,216,0.82)',
+            // Full cream: the labels stand at the top, where the lens's shade and edge rings left
+            // the lighter ink under 3:1.
+            color: dark ? DARK_SUB_INK : N1_COLORS.cream,
             textShadow: shadow,
           }}
         >

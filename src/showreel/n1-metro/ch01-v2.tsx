@@ -587,7 +587,8 @@ export function PrologueEnginesStand({ t }: { t: number }) {
               at={M.never + 0.2}
               text="SATURN V · FIRST STAGE"
               sub="5 ENGINES FIRED TOGETHER ON A NASA TEST STAND · 1966–67"
-              x={0.05}
+              // At 0.05 the top corner's lens edge rings blurred its first letters.
+              x={0.16}
               y={pick(portrait, 0.09, 0.07)}
               align="left"
             />
