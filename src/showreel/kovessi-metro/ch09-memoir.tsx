@@ -446,13 +446,15 @@ export function KovessiCh09RecordScene({
             position: 'absolute',
             left: 0,
             right: 0,
-            top: 0.07 * H,
+            // Lower in the tall frame and in the document's full ink: at 0.07 the lens's head
+            // rings and shade left it soft and under 3:1.
+            top: (portrait ? 0.12 : 0.07) * H,
             textAlign: 'center',
             fontFamily: MONO,
             // The line keeps to one line inside the 9:16 stage's safe area.
             fontSize: portrait ? 17 : 24,
             letterSpacing: '0.24em',
-            color: 'rgba(20,18,16,0.75)',
+            color: portrait ? DOC_INK : 'rgba(20,18,16,0.75)',
             whiteSpace: 'nowrap',
             opacity: easeOut(clamp((t - M.stamp - 0.2) / 0.3)),
           }}

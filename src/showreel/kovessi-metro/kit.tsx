@@ -813,8 +813,9 @@ export function KovessiDisclosureTag({ text, dark = false }: { text: string; dar
         color: dark ? 'rgb(29,26,22)' : '#fff',
         border: `1px solid ${dark ? 'rgba(29,26,22,0.4)' : 'rgba(255,255,255,0.35)'}`,
         // The dark tag's backing opaque: a chapter's vignette over the corner, then the lens's
-        // shade, left a backing that let the darkened ground through under 3:1.
-        background: dark ? 'rgb(246,240,226)' : 'rgba(0,0,0,0.45)',
+        // shade, left a backing that let the darkened ground through under 3:1. The light tag's
+        // backing deeper for the same reason on pale grounds.
+        background: dark ? 'rgb(246,240,226)' : 'rgba(0,0,0,0.6)',
         borderRadius: 3,
       }}
     >
