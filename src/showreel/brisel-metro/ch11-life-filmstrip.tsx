@@ -561,7 +561,9 @@ export function WarningEssentialRespond({ t }: { t: number }) {
       data-layout-exception={PANEL_TAG_REASON}
       style={{
         position: 'absolute',
-        left: 18 + (i === 0 ? tagIn : 0),
+        // Tall, shrunk into its slot the first tag moves to the panel's middle: in its corner the
+        // lens's rings blurred it, and further in on the diagonal it crossed the lamp's ring.
+        left: 18 + (i === 0 ? tagIn + (portrait ? o * (p0.w / 2 - 18) : 0) : 0),
         top: 16 + (i === 0 ? tagIn : 0),
         fontFamily: MONO,
         fontSize: portrait ? 20 : 18,
