@@ -297,7 +297,8 @@ export function TelemetryScene({ t, flight }: { t: number; flight: string }) {
           <HudText x={X0 + 10} y={Y0 + 6} size={14} opacity={0.8}>
             ROLL
           </HudText>
-          <HudText x={X0 + PW} y={Y0 + PH + 12} size={14} align="right" opacity={0.7}>
+          {/* Full strength: at the plot's foot the lens's shade left a fainter axis note under 3:1. */}
+          <HudText x={X0 + PW} y={Y0 + PH + 12} size={14} align="right">
             SECONDS AFTER LIFT-OFF →
           </HudText>
           <div

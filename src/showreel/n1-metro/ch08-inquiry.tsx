@@ -178,7 +178,8 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
         </g>
       </svg>
       {ticks.map((s) => (
-        <HudText key={s} x={X(s)} y={y + 34} size={14} align="center" opacity={0.6}>
+        // Full strength: under the lens's shade the timeline's ticks at 0.6 read under 3:1.
+        <HudText key={s} x={X(s)} y={y + 34} size={14} align="center">
           {s}
         </HudText>
       ))}
