@@ -129,7 +129,9 @@ export function RestartGroupsScene({ t }: { t: number }) {
       <div
         style={{
           position: 'absolute',
-          left: (portrait ? 0.1 : 0.07) * W,
+          // Further in than 0.07·W (wide) and 0.1·W (tall): the lens's ring blurred the heading's
+          // start.
+          left: (portrait ? 0.18 : 0.1) * W,
           top: 0.12 * H,
           fontFamily: MONO,
           color: 'white',
@@ -138,9 +140,11 @@ export function RestartGroupsScene({ t }: { t: number }) {
       >
         <div
           style={{
-            fontSize: portrait ? 22 : 26,
+            // 26 px in the tall shape too: at 22 the lens's ring left it under 3:1 at rest.
+            fontSize: 26,
             letterSpacing: '0.18em',
-            opacity: 0.6,
+            // Full white, not 0.6: in the ring the lens left the heading under 3:1 at rest.
+            opacity: 1,
             marginBottom: 26,
           }}
         >
