@@ -27,6 +27,11 @@ import {
   ratio,
 } from './ch09-scene-pieces';
 
+// The source line's ink: 0.75 as set, fuller in the tall frame, where the lens's edge ring left
+// it just under 3:1 on the paper.
+const SOURCE_LINE_INK = 'rgba(29,26,20,0.75)';
+const SOURCE_LINE_INK_TALL = 'rgba(29,26,20,0.88)';
+
 /** The source for Apple's move: a print of the Star's screen, an Apple disc and the source. */
 export function StarSource({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
@@ -126,9 +131,11 @@ export function StarSource({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             position: 'absolute',
-            left: (P ? 0.08 : 0.56) * W,
+            // In 9:16 at 0.16 W, 0.68 W wide: from 0.08 W its heading and source line stood in
+            // the lens's edge ring, under 3:1.
+            left: (P ? 0.16 : 0.56) * W,
             top: (P ? 0.66 : 0.24) * H,
-            width: (P ? 0.84 : 0.37) * W,
+            width: (P ? 0.68 : 0.37) * W,
             opacity: src,
             transform: `translateY(${14 * (1 - src)}px)`,
             color: '#1d1a14',
@@ -163,7 +170,7 @@ export function StarSource({ t, lt }: { t: number; lt: number }) {
               fontFamily: MONO,
               fontSize: 17,
               letterSpacing: '0.12em',
-              color: 'rgba(29,26,20,0.75)',
+              color: P ? SOURCE_LINE_INK_TALL : SOURCE_LINE_INK,
             }}
           >
             — TAMSIN CORROUGH, BYTE, FEB 1983 (PARAPHRASE)

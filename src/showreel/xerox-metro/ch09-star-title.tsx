@@ -393,7 +393,9 @@ export function StarOffice({ t, lt }: { t: number; lt: number }) {
                 left: '50%',
                 top: '100%',
                 marginTop: 6,
-                transform: 'translateX(-50%)',
+                // In 9:16 the front row's outer chips lean towards the middle: centred under
+                // desks at 0.18 and 0.82 W they stood in the lens's edge ring, under 3:1.
+                transform: `translateX(calc(-50% + ${P && row.y > 0.5 ? 0.1 * W * Math.sign(0.5 - x) : 0}px))`,
                 padding: '1px 8px',
                 background: AMBER,
                 color: '#1a1206',

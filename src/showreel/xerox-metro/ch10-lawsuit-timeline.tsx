@@ -529,6 +529,9 @@ export function OpinionSheet({ lt }: { lt: number }) {
   );
 }
 
+// The citation's ink over the page, fuller than the 0.6 it was set at (see below).
+const CITATION_OPACITY = 0.8;
+
 /** The opinion's sentence set large on paper that fills the frame. */
 export function OpinionTextScene({ t, lt, close }: { t: number; lt: number; close: boolean }) {
   const { W, H, P } = useXeroxStage();
@@ -558,7 +561,9 @@ export function OpinionTextScene({ t, lt, close }: { t: number; lt: number; clos
           transformOrigin: origin,
         }}
       >
-        <DocLine size={0.62 * l} style={{ opacity: 0.6 }}>
+        {/* Centred over the sentence and a little fuller than 0.6: at the block's left edge
+            the lens's edge ring and the page's vignette left it under 3:1. */}
+        <DocLine size={0.62 * l} align="center" style={{ opacity: CITATION_OPACITY }}>
           APPLE v. MICROSOFT · 35 F.3d 1435 (9th Cir. 1994)
         </DocLine>
         <DocLine size={l} mt={0.6 * l} style={{ lineHeight: 1.45 }}>
