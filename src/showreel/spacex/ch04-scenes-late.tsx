@@ -22,7 +22,7 @@ import { CH04_LANDSCAPE, type Ch04Layout } from './ch04-layout';
 import { LandingBarge, LEG_FOOT_DROP, SpaceXCh04Burst } from './ch04-pieces';
 import { Ch04Print, ch04Layer, type Ch04SceneProps } from './ch04-scenes';
 import { SPACEX_CH04_BEATS as B } from './ch04-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C, TAG_RED_INK } from './colors';
 import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { CalendarPage } from './kit/calendar-page';
@@ -170,7 +170,7 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
             f={f}
             tag="June 2015 · CRS-7"
             tagAt={B.june}
-            tagColor={C.red}
+            tagColor={TAG_RED_INK}
             size={J.head}
             lines={[
               ['A WHOLE FALCON 9', B.june + 0.4],

@@ -32,7 +32,7 @@ import {
   returnProgress,
 } from './ch04-pieces';
 import { SPACEX_CH04_BEATS as B } from './ch04-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C, TAG_RED_INK } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark, windowRamp } from './helpers';
 import { DragonCapsule } from './kit/icons';
@@ -261,7 +261,7 @@ export function SpaceXCh04ThrownAway({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
         f={f}
         tag="But Dorsand still hated one thing"
         tagAt={B.hated}
-        tagColor={C.red}
+        tagColor={TAG_RED_INK}
         size={T.head}
         lines={[['EVERY FLIGHT…', B.every]]}
       />

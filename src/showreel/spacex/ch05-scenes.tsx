@@ -22,7 +22,7 @@ import { spacexPhotoPath } from './assets';
 import { SpaceXCh02PrintPortrait, type Ch02PrintProps } from './ch02-scenes-build';
 import { CH05_PORTRAIT, type Ch05Layout } from './ch05-layout';
 import { CH05_FOUNDER_SURNAME, CH05_STUDY_AUTHOR, SPACEX_CH05_BEATS as B } from './ch05-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C, TAG_RED_INK } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark } from './helpers';
 import { Falcon9Rocket } from './kit/falcon9';
@@ -574,7 +574,7 @@ export function SpaceXCh05FalconHeavy({ f, L }: Ch05SceneProps) {
           f={f}
           tag="Payload"
           tagAt={B.sent}
-          tagColor={C.red}
+          tagColor={TAG_RED_INK}
           lines={[
             [`${CH05_FOUNDER_SURNAME.toUpperCase()}’S OWN`, B.sent + 0.1, C.ivory],
             ['RED SPORTS CAR', B.car2, C.red],

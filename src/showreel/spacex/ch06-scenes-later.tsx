@@ -19,7 +19,7 @@ import {
 import { CRIMEA_POINT, type Ch06Layout } from './ch06-layout';
 import { Ch06CreditLine, Ch06Photo, Ch06Svg, ch06Lines, linear } from './ch06-scenes';
 import { CH06_BIOGRAPHER, CH06_FOUNDER, SPACEX_CH06_BEATS as B } from './ch06-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C, TAG_RED_INK } from './colors';
 import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { Falcon9Rocket } from './kit/falcon9';
@@ -144,7 +144,7 @@ export function SpaceXCh06Shadow({ f, L }: Ch06LaterProps) {
           f={f}
           tag="But success comes with a shadow"
           tagAt={B.shadow}
-          tagColor={C.red}
+          tagColor={TAG_RED_INK}
           lines={ch06Lines(P.trailsLines)}
           size={P.headSize}
         />
@@ -222,7 +222,7 @@ export function SpaceXCh06Shadow({ f, L }: Ch06LaterProps) {
         f={f}
         tag="One person can decide"
         tagAt={B.person}
-        tagColor={C.red}
+        tagColor={TAG_RED_INK}
         lines={[['WHO GETS COVERAGE', B.coverage]]}
         size={P.coverSize}
       />

@@ -19,7 +19,7 @@ import {
 } from '../../kits/explainer';
 import type { Ch09Layout, PromiseBox } from './ch09-layout';
 import { SPACEX_CH09_BEATS as B } from './ch09-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C, TAG_RED_INK } from './colors';
 import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { CalendarPage } from './kit/calendar-page';
@@ -506,7 +506,7 @@ export function SpaceXCh09Harder({ f, L }: Ch09SceneProps) {
         f={f}
         tag="The success itself raises"
         tagAt={B.success}
-        tagColor={C.red}
+        tagColor={TAG_RED_INK}
         lines={H.lines(B.success, B.harder)}
         size={H.size}
       />

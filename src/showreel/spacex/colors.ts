@@ -29,3 +29,7 @@ export const SMALL_NOTE_INK = '#c4ccd6';
 /** A lighter plan for the tag over the first rocket, on the same dimmed half, where the plan
  *  read under 3:1. */
 export const PLAN_TAG_INK = '#b4b2f5';
+
+/** A lighter red for the headline's 20 px tag lines, where the red over the dim photos and the
+ *  sky's lit middle read under 3:1. */
+export const TAG_RED_INK = '#f47a6f';
