@@ -485,7 +485,8 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
             width: H.goal.w,
             textAlign: 'center',
             opacity: tween(f, B.care, B.care + 0.5),
-            textShadow: '0 6px 30px rgba(0,0,0,0.85)',
+            // The tight edge: on the lit ground the ivory read under 3:1 without it.
+            textShadow: '0 0 4px rgba(0,0,0,0.9), 0 6px 30px rgba(0,0,0,0.85)',
             lineHeight: 1.02,
           })}
         >

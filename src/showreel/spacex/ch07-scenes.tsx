@@ -20,7 +20,7 @@ import {
 import { AirlinerIcon, ch04BurstLook } from './ch04-pieces';
 import type { Ch07Layout, Ch07Pill } from './ch07-layout';
 import { SPACEX_CH07_BEATS as B } from './ch07-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C, TAG_RED_INK } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { slamMark } from './helpers';
 import { FullPhoto, FullPhotoPortrait, type FullPhotoProps } from './kit/full-photo';
@@ -145,7 +145,11 @@ export function SpaceXCh07Idea({ f, L }: Ch07SceneProps) {
         <Headline
           size={I.title.size}
           color={C.ivory}
-          style={{ textShadow: '0 14px 40px rgba(0,0,0,0.85), 0 4px 10px rgba(0,0,0,0.7)' }}
+          // The tight edge: the letters over the photo's pale patch read under 3:1 without it.
+          style={{
+            textShadow:
+              '0 0 4px rgba(0,0,0,0.9), 0 14px 40px rgba(0,0,0,0.85), 0 4px 10px rgba(0,0,0,0.7)',
+          }}
         >
           <FlipText f={f} text="STARSHIP" at={-1} stagger={0.01} />
         </Headline>
@@ -373,7 +377,7 @@ export function SpaceXCh07Flight1({ f, L }: Ch07SceneProps) {
         f={f}
         tag="Flight 1 · April 2023"
         tagAt={B.april - 0.2}
-        tagColor={C.red}
+        tagColor={TAG_RED_INK}
         lines={[
           ['LIFTS OFF…', B.lifts],
           ['SPINS…', B.spinning, C.flame],
