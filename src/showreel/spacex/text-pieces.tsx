@@ -1,7 +1,7 @@
 // The film's headline block, its vector stage layers and its source line.
 import type { CSSProperties, ReactNode } from 'react';
 import { DISPLAY_FONT, enterEase, MonoLabel, MONO_FONT, Reveal, tween } from '../../kits/explainer';
-import { SPACEX_COLORS } from './colors';
+import { SMALL_NOTE_INK, SPACEX_COLORS } from './colors';
 import { fadingMark } from './helpers';
 
 /** A headline line: text, the second it appears (−1: from the start), colour, size. */
@@ -134,7 +134,8 @@ export interface SourceNoteProps {
 }
 
 /** One small muted line naming a source or a date under a figure. */
-export function SourceNote({ children, color = SPACEX_COLORS.mute, style, mark }: SourceNoteProps) {
+// The mute read under 3:1 at this size; the lighter small-print ink reads.
+export function SourceNote({ children, color = SMALL_NOTE_INK, style, mark }: SourceNoteProps) {
   return (
     <div
       data-source=""

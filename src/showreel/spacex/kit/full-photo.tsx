@@ -24,8 +24,8 @@ interface PhotoLayout {
   credit: { left: number; top: number; width?: number; size: number; color: string };
 }
 
-/** The 16:9 photo's credit ink. */
-export const PHOTO_CREDIT_INK = 'rgba(243,234,216,0.7)';
+/** The photo's credit ink, near full: at 0.7 the small credit read under 3:1 on the bright photos. */
+export const PHOTO_CREDIT_INK = 'rgba(243,234,216,0.92)';
 /** The credit's dark edge: the small credit stays readable where the photo is bright. */
 export const PHOTO_CREDIT_EDGE = '0 1px 3px rgba(0,0,0,0.85)';
 
@@ -40,7 +40,7 @@ const PORTRAIT: PhotoLayout = {
   vignette: '90% 70% at 50% 42%',
   shade:
     'linear-gradient(180deg, rgba(4,6,10,0.65) 0%, rgba(4,6,10,0) 28%, rgba(4,6,10,0) 62%, rgba(4,6,10,0.7) 80%)',
-  credit: { left: 60, top: 1392, width: 960, size: 15, color: 'rgba(243,234,216,0.75)' },
+  credit: { left: 60, top: 1392, width: 960, size: 15, color: PHOTO_CREDIT_INK },
 };
 
 /** The zoom at frame f: eased from zoom[0] at `at` to zoom[1] at `to` (over 0.1 s at least). */

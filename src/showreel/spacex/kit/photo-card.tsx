@@ -3,7 +3,7 @@
 import { Img } from '../../../core';
 import { clamp, exitEase, hash01, lerp, MONO_FONT, springAt, tween } from '../../../kits/explainer';
 import { cutoutAspect, spacexCutoutPath } from '../assets';
-import { SPACEX_COLORS } from '../colors';
+import { SMALL_NOTE_INK, SPACEX_COLORS } from '../colors';
 import { fadingMark } from '../helpers';
 
 export interface SpaceXPhotoCardProps {
@@ -197,7 +197,7 @@ export function SpaceXPhotoCard(props: SpaceXPhotoCardProps) {
                 marginTop: 14,
                 fontFamily: MONO_FONT,
                 fontSize: 11,
-                color: SPACEX_COLORS.mute,
+                color: SMALL_NOTE_INK,
                 letterSpacing: '0.06em',
                 whiteSpace: 'nowrap',
               }}
