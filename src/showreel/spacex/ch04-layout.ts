@@ -236,7 +236,8 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     payload: { x: 110, y: 420, label: 18, square: 20, gap: 10, clock: 56 },
     hidePayload: false,
     // At y 700 the wrapped "STANDING UP." falls on the ground line at 940.
-    landed: { x: 1300, y: 640, size: 100, sub: 56 },
+    // 1230, not 1300: the line under the stamp ran 65 px past title-safe right.
+    landed: { x: 1230, y: 640, size: 100, sub: 56 },
   },
   morning: {
     focus: '55% 60%',

@@ -196,7 +196,8 @@ export const CH05_LANDSCAPE: Ch05Layout = {
   },
   demo2: {
     head: { size: 80 },
-    card: { x: 110, y: 420, h: 560 },
+    // 8 px higher: at 420 the card's credit ran 3 px past title-safe into the foot.
+    card: { x: 110, y: 412, h: 560 },
     capsule: { w: 170, from: [1700, 700], to: [1180, 430] },
     banner: { x: 900, y: 820, size: 70, label: 18 },
   },

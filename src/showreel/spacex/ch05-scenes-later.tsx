@@ -254,7 +254,8 @@ export function SpaceXCh05ThenCame({ f, L }: Ch05SceneProps) {
             OF NASA
           </Headline>
         </div>
-        <SourceNote style={{ marginTop: 24, opacity: tween(f, B.ennovar + 0.3, B.ennovar + 0.7) }}>
+        {/* 18, not 24: the credit kept inside title-safe. */}
+        <SourceNote style={{ marginTop: 18, opacity: tween(f, B.ennovar + 0.3, B.ennovar + 0.7) }}>
           {SPACEX_PHOTO_CREDITS.ennovar}
         </SourceNote>
       </div>
