@@ -335,7 +335,11 @@ export function SpaceXCh06SatelliteCount({ f, L }: Ch06SceneProps) {
         </Ch06Svg>
       </AbsoluteFill>
       {share > 0 ? (
-        <AbsoluteFill data-share="" style={{ opacity: share }}>
+        <AbsoluteFill
+          data-share=""
+          data-layout-exception={fadingMark(share, 'the share fades in over the sky')}
+          style={{ opacity: share }}
+        >
           <SpaceXHeadline
             L={L}
             f={f}
