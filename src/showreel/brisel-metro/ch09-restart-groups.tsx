@@ -505,7 +505,8 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           fontSize: portrait ? 18 : 20,
           letterSpacing: '0.12em',
           color: 'rgba(255,255,255,0.7)',
-          whiteSpace: 'nowrap',
+          // Tall, on two lines: on one its end ran into the lens's ring, blurred past reading.
+          ...(portrait ? { width: 0.36 * W } : { whiteSpace: 'nowrap' }),
         }}
       >
         ESSENTIAL WORK CONTINUES · MODEL
