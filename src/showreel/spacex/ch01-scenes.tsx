@@ -25,7 +25,7 @@ import {
 import { spacexPhotoPath } from './assets';
 import { CH01_ISLAND, SPLIT_SEAM_Y, type Ch01Layout } from './ch01-layout';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
-import { SMALL_NOTE_INK, SPACEX_COLORS as C } from './colors';
+import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
@@ -809,8 +809,8 @@ export function SpaceXCh01Altitude({ f, L }: Ch01SceneProps) {
         <div data-altitude={altitudeText(n)}>
           <NumberRoll text={altitudeText(n)} p={1} size={A.readout.figure} color={C.sepia} />
         </div>
-        {/* Small print's lighter ink: the mute read under 3:1 on the lit sky. */}
-        <MonoLabel color={SMALL_NOTE_INK} size={A.readout.unit}>
+        {/* In ivory: the mute, and the lighter small-print ink, read under 3:1 on the lit sky. */}
+        <MonoLabel color={C.ivory} size={A.readout.unit}>
           km (approx.)
         </MonoLabel>
       </div>

@@ -3,6 +3,7 @@
 import { Img } from '../../../core';
 import { clamp, enterEase, hash01, lerp, MONO_FONT } from '../../../kits/explainer';
 import { spacexPhotoPath } from '../assets';
+import { SPACEX_COLORS } from '../colors';
 
 export interface FullPhotoProps {
   f: number;
@@ -24,8 +25,8 @@ interface PhotoLayout {
   credit: { left: number; top: number; width?: number; size: number; color: string };
 }
 
-/** The photo's credit ink, near full: at 0.7 the small credit read under 3:1 on the bright photos. */
-export const PHOTO_CREDIT_INK = 'rgba(243,234,216,0.92)';
+/** The photo's credit ink, in full: at 0.7 the small credit read under 3:1 on the bright photos. */
+export const PHOTO_CREDIT_INK = SPACEX_COLORS.ivory;
 /** The credit's dark edge: the small credit stays readable where the photo is bright. */
 export const PHOTO_CREDIT_EDGE = '0 1px 3px rgba(0,0,0,0.85)';
 
