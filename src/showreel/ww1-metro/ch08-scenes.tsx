@@ -137,6 +137,12 @@ export interface Ww1Ch08KickerProps {
   sub?: string;
 }
 
+// In from the top-left corner, where the lens's edge rings blurred the serif line past reading
+// and left the caps under 3:1 on a pale photo.
+const KICKER_LEFT = { wide: 0.11, tall: 0.14 } as const;
+// A tight dark edge under the haze: the trigger's kicker stays readable on the photo's pale patch.
+const KICKER_SHADOW = '0 1px 3px rgba(0,0,0,0.9), 0 2px 14px rgba(0,0,0,0.8)';
+
 /** A typed caps kicker under a mustard rule, with a serif line under it. */
 export function Ww1Ch08Kicker({ t, at, text, sub }: Ww1Ch08KickerProps) {
   const { W, H, portrait } = useStage();
@@ -145,7 +151,7 @@ export function Ww1Ch08Kicker({ t, at, text, sub }: Ww1Ch08KickerProps) {
     <div
       style={{
         position: 'absolute',
-        left: (portrait ? 0.08 : 0.065) * W,
+        left: KICKER_LEFT[portrait ? 'tall' : 'wide'] * W,
         top: (portrait ? 0.07 : 0.075) * H,
         opacity: 0.4 + 0.6 * l,
         pointerEvents: 'none',
@@ -161,7 +167,7 @@ export function Ww1Ch08Kicker({ t, at, text, sub }: Ww1Ch08KickerProps) {
           color: CREAM,
           whiteSpace: 'nowrap',
           lineHeight: 1.1,
-          textShadow: '0 2px 14px rgba(0,0,0,0.8)',
+          textShadow: KICKER_SHADOW,
         }}
       >
         <TypedLetters text={text} shown={ww1Ch08Typed(t, at)} />
@@ -176,7 +182,7 @@ export function Ww1Ch08Kicker({ t, at, text, sub }: Ww1Ch08KickerProps) {
             color: 'rgba(239,232,216,0.85)',
             whiteSpace: 'nowrap',
             opacity: clamp((t - at - 0.2) / 0.2),
-            textShadow: '0 2px 14px rgba(0,0,0,0.8)',
+            textShadow: KICKER_SHADOW,
           }}
         >
           {sub}

@@ -1,6 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { detailKept, detailOf, lensOf } from '../../../tests/browser/helpers/layout-lens';
 import { VideoConfigContext } from '../../core';
+import { LENS_PRESETS, lensFinish } from '../../kits/metro';
 import { placeCues } from '../../kits/metro-chapter';
 import { Ww1Ch08Mobilisations, Ww1Ch08TwoViews, ww1Ch08BoardCamera } from './ch08';
 import {
@@ -14,6 +16,7 @@ import {
   ww1Ch08BoardLayout,
 } from './ch08-data';
 import {
+  Ww1Ch08Kicker,
   Ww1Ch08PortraitFrame,
   Ww1Ch08Shelves,
   Ww1Ch08ThreeCards,
@@ -276,5 +279,27 @@ describe('chapter 8 of the war film', () => {
     expect(
       stage(1000, 1000, <Ww1Ch08PortraitFrame ratio={0.7}>x</Ww1Ch08PortraitFrame>),
     ).not.toContain('border-radius:30px');
+  });
+
+  // The lens's edge rings soften the top corners: the kicker's serif line, the finest of its
+  // letters, keeps enough of its strokes there to read (the check's share, 45 %), in both shapes.
+  it.each([
+    ['16:9', 1920, 1080],
+    ['9:16', 1080, 1920],
+  ])('sets the kicker in from the lens’s top-left ring in %s', (_, width, height) => {
+    const html = stage(
+      width,
+      height,
+      <Ww1Ch08Kicker t={10} at={0} text="NOT ONE NAME" sub="a chain of decisions" />,
+    );
+    const px = (key: string) => Number(new RegExp(`${key}:([\\d.]+)px`).exec(html)![1]);
+    const [caps, serif] = [...html.matchAll(/font-size:(\d+)px/g)].map((found) => +found[1]);
+    // Under the rule and its gap, the caps line and the 10 px gap: the serif line's letters
+    // (its em trimmed by 15 % each side, as the check reads a line), near their start.
+    const band = 0.7 * serif;
+    const x = px('left') + band;
+    const y = px('top') + 4 + 16 + 1.1 * caps + 10 + 0.6 * serif;
+    const lens = lensOf(lensFinish(LENS_PRESETS.reference, 0), width, height)!;
+    expect(detailKept(lens(x, y), detailOf(band))).toBeGreaterThanOrEqual(0.45);
   });
 });
