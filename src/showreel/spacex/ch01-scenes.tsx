@@ -30,7 +30,7 @@ import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
-import { PHOTO_CREDIT_EDGE, PHOTO_CREDIT_INK } from './kit/full-photo';
+import { PHOTO_CREDIT_EDGE, PHOTO_CREDIT_INK, PHOTO_CREDIT_SLIP } from './kit/full-photo';
 import { HeightRuler } from './kit/tower-ruler';
 import { groundHalo } from './map-halo';
 import { StageSvg, StageSvgPortrait } from './text-pieces';
@@ -708,6 +708,7 @@ export function SpaceXCh01Photo({
             color: PHOTO_CREDIT_INK,
             letterSpacing: '0.06em',
             textShadow: PHOTO_CREDIT_EDGE,
+            ...PHOTO_CREDIT_SLIP,
           })}
         >
           {credit}

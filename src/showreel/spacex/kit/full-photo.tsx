@@ -29,6 +29,15 @@ interface PhotoLayout {
 export const PHOTO_CREDIT_INK = SPACEX_COLORS.ivory;
 /** The credit's dark edge: the small credit stays readable where the photo is bright. */
 export const PHOTO_CREDIT_EDGE = '0 1px 3px rgba(0,0,0,0.85)';
+/** The slip under the credit, its letters kept where they stand: in the foot corner the film's
+ *  grain vignette dims the letters as much as the photo, and on the lit launch sky the edge alone
+ *  left them near 2.5:1. */
+export const PHOTO_CREDIT_SLIP = {
+  background: 'rgba(4,6,10,0.82)',
+  padding: '1px 6px',
+  margin: '-1px 0 0 -6px',
+  borderRadius: 2,
+} as const;
 
 const LANDSCAPE: PhotoLayout = {
   vignette: '80% 75% at 50% 45%',
@@ -107,12 +116,13 @@ function PhotoFill({
             position: 'absolute',
             left: layout.credit.left,
             top: layout.credit.top,
-            width: layout.credit.width,
+            maxWidth: layout.credit.width,
             fontFamily: MONO_FONT,
             fontSize: layout.credit.size,
             color: layout.credit.color,
             letterSpacing: '0.06em',
             textShadow: PHOTO_CREDIT_EDGE,
+            ...PHOTO_CREDIT_SLIP,
           }}
         >
           {credit}
