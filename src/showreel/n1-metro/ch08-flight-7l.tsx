@@ -452,6 +452,7 @@ function ChangeLine({ t, at, children }: { t: number; at: number; children: Reac
   const o = easeOut(clamp((t - at) / 0.25));
   return (
     <div
+      data-layout-exception={fadingMark(o, 'each change fades in as it is named')}
       style={{
         display: 'flex',
         alignItems: 'baseline',

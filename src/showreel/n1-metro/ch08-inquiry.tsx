@@ -74,6 +74,14 @@ export function stagingLabel(
   };
 }
 
+// The slug stands in the head band the lens never blurs; at 0.1 H its left end lay in the top
+// corner's edge rings, blurred past reading. The tall frame's band lies above title-safe, so there
+// it is centred, where the rings take least.
+const SLUG_TOP = 56;
+// A fuller ink than the palette's flame: at the axis's far end the lens's ring softens the small
+// label, and in the flame it reads under 3:1.
+const STAGING_INK = '#ffb380';
+
 /** The failure time's drop below the bar: a row lower in the tall frame until the zoom. */
 const failTimeDrop = (zoom: number, portrait: boolean) => (portrait ? lerp(86, 60, zoom) : 60);
 
@@ -97,7 +105,12 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       <GridPadGround glow={0.7} />
-      <HudText x={x0} y={pv(portrait, 0.12, 0.1) * H} size={pv(portrait, 16, 18)}>
+      <HudText
+        x={portrait ? W / 2 : x0}
+        y={portrait ? 0.12 * H : SLUG_TOP}
+        size={pv(portrait, 16, 18)}
+        align={portrait ? 'center' : 'left'}
+      >
         N1 · 7L · 23 NOV 1972 · FIRST-STAGE BURN
       </HudText>
       <svg width={W} height={H} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
@@ -196,7 +209,7 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
           y={staging.y}
           size={stagingSize}
           align={seven ? 'left' : 'center'}
-          color={N1_COLORS.flame}
+          color={STAGING_INK}
         >
           {STAGING}
         </HudText>
@@ -259,7 +272,7 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
             y={y + failTimeDrop(st.z, portrait)}
             size={pv(portrait, 15, 17)}
             align="center"
-            color={N1_COLORS.red}
+            color={SLUG_RED_INK}
           >
             T+106.93
           </HudText>
@@ -513,7 +526,8 @@ export const CLOSE_CAPTION_ROW = 0.84;
 // it stands over the ring instead, clear of its glow.
 const CENTRE_SIX_TALL_DROP = 140;
 const CENTRE_SIX_WIDE_TOP = 62;
-// The film's red in 15 px on the close view's dimmed cluster reads under 3:1 in 9:16.
+// The film's red in 15 px on the close view's dimmed cluster reads under 3:1 in 9:16, and so does
+// the burn timeline's failure time where the lens's ring softens it.
 const SLUG_RED_INK = '#ff6a55';
 export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close: boolean }) {
   const { W, H, portrait } = useStage();
