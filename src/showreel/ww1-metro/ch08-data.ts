@@ -278,9 +278,11 @@ export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = 
   answer: { x: 675, y: 1320, z: 2000 },
   trigger: { x: 675, y: 330, z: 1400 },
   vienna: { x: 675, y: 800, z: 1250 },
-  berlin: { x: 675, y: 1175, z: 1250 },
+  // Berlin and the west stand low enough that the cities above them leave the frame at its top
+  // rather than sit in the lens's top corners, where their cards' print read blurred.
+  berlin: { x: 675, y: 1580, z: 1250 },
   east: { x: 675, y: 1630, z: 1250 },
-  west: { x: 675, y: 2085, z: 1250 },
+  west: { x: 675, y: 2420, z: 1250 },
 };
 
 /**
