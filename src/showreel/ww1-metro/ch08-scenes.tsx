@@ -1,6 +1,6 @@
 // Chapter 8's scenes and pieces: the opening cards, the shelf, the dominoes and the evidence
 // board with its portraits, each a pure function of the chapter time, laid out for both shapes.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { KindBadge } from '../../kits/europe-1914';
@@ -314,6 +314,7 @@ const PANEL_HEAD = layoutMark(
   'margin',
   "the opened panels' names stand at 0.09 H, a pixel above the title-safe line while pushed in",
 );
+const LABEL_TYPING = 'a card’s name fades in as it types, over the lens’s shaded corner';
 const FANNING = layoutMark(
   'crossing',
   'the cards fan out from one stack, each laid over the one before until they stand apart',
@@ -376,6 +377,7 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
           // The tall push-in (1.1 about the centre) would carry a name 30 px inside the top
           // panel off the frame, so there it sits lower.
           const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 180 : 0.09 * H), h);
+          const labelIn = clamp((t - labelAt) / 0.2);
           return (
             <div key={card.label}>
               <div
@@ -442,7 +444,9 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
               </div>
               {t >= labelAt && (
                 <div
-                  data-layout-exception={!portrait && h > 0 ? PANEL_HEAD : undefined}
+                  data-layout-exception={
+                    !portrait && h > 0 ? PANEL_HEAD : fadingMark(labelIn, LABEL_TYPING)
+                  }
                   style={{
                     position: 'absolute',
                     // Held inside the safe edges, so an outer card's name is not run past them.
@@ -458,7 +462,7 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
                     color: CREAM,
                     lineHeight: 1,
                     whiteSpace: 'nowrap',
-                    opacity: clamp((t - labelAt) / 0.2),
+                    opacity: labelIn,
                     textShadow: '0 2px 14px rgba(0,0,0,0.85)',
                   }}
                 >
