@@ -1,5 +1,6 @@
 // The president's address: the timeline to the decree, and the speech fragment typed out.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -124,6 +125,7 @@ export const QUOTE_FRAGMENT = 'landing a man on the moon and returning him safel
 export function QuoteScene({ t, k }: { t: number; k: number }) {
   const { W, portrait } = useStage();
   const text = typed(QUOTE_FRAGMENT, t, M.quoteAt, 52);
+  const typing = text !== QUOTE_FRAGMENT;
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink }}>
       <MetroPhoto
@@ -167,6 +169,14 @@ export function QuoteScene({ t, k }: { t: number; k: number }) {
           {text === QUOTE_FRAGMENT ? '”' : ''}
         </div>
         <div
+          data-layout-exception={
+            typing
+              ? layoutMark(
+                  'moving',
+                  'the quote being typed pushes the attribution down a line at each wrap, out of the lens’s ring',
+                )
+              : undefined
+          }
           style={{
             marginTop: 14,
             fontFamily: MONO,

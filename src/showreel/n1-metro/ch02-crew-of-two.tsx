@@ -4,7 +4,16 @@ import { CAPS, CreditLine, clamp, easeInOut, easeOut, lerp, ramp } from '../../k
 import { useStage } from '../../kits/metro-chapter';
 import { CreditSlip, N1_COLORS, PictureNote } from './kit';
 import { B, M } from './ch02-timing';
-import { DRAWING_FILTER, LOK, LK, MOON, pick, FadeLabel, BlueprintGround } from './ch02-pieces';
+import {
+  DRAWING_FILTER,
+  LOK,
+  LK,
+  MOON,
+  WIDE_CORNER_LABEL,
+  pick,
+  FadeLabel,
+  BlueprintGround,
+} from './ch02-pieces';
 
 const Cosmonaut = ({ n }: { n: number }) => (
   <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
@@ -50,8 +59,8 @@ export function CrewOfTwoScene({ t, lt }: { t: number; lt: number }) {
       <FadeLabel
         text="LOK · LUNAR ORBITER"
         sub="CREW OF TWO"
-        x={pick(portrait, 0.5, 0.08)}
-        y={pick(portrait, 0.12, 0.1)}
+        x={pick(portrait, 0.5, WIDE_CORNER_LABEL.x)}
+        y={pick(portrait, 0.12, WIDE_CORNER_LABEL.y)}
         align={portrait ? 'center' : 'left'}
         size={34}
         o={ramp(lt, 0.1, 0.35)}
@@ -187,20 +196,19 @@ export function OrbitLandingScene({ t, lt }: { t: number; lt: number }) {
           filter: DRAWING_FILTER,
         }}
       />
-      {/* In 16:9 in from the top corners' lens edge rings, which blurred the subs' ends. */}
       <FadeLabel
         text="LOK · WAITS IN ORBIT"
         sub="ONE COSMONAUT"
-        x={pick(portrait, 0.5, 0.1)}
-        y={pick(portrait, 0.1, 0.1)}
+        x={pick(portrait, 0.5, WIDE_CORNER_LABEL.x)}
+        y={pick(portrait, 0.1, WIDE_CORNER_LABEL.y)}
         align={portrait ? 'center' : 'left'}
         o={ramp(t, B.orbit + 0.2, B.orbit + 0.45)}
       />
       <FadeLabel
         text="LK · LANDS ALONE"
         sub="ONE COSMONAUT"
-        x={pick(portrait, 0.5, 0.9)}
-        y={pick(portrait, 0.2, 0.1)}
+        x={pick(portrait, 0.5, 1 - WIDE_CORNER_LABEL.x)}
+        y={pick(portrait, 0.2, WIDE_CORNER_LABEL.y)}
         align={portrait ? 'center' : 'right'}
         o={ramp(t, M.touchdownAt, M.touchdownAt + 0.25)}
       />

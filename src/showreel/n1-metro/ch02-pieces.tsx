@@ -91,6 +91,10 @@ export const cameraFilter = (blur: number, bright: number) =>
 
 export const pick = <T,>(portrait: boolean, tall: T, wide: T) => (portrait ? tall : wide);
 
+/** Where a `FadeLabel` in a top corner of the wide frame is anchored, as shares of W (from the
+ *  nearer side) and H: nearer the corner the lens's edge rings blur its sub line past reading. */
+export const WIDE_CORNER_LABEL = { x: 0.1, y: 0.1 } as const;
+
 export function FadeLabel({
   text,
   sub,

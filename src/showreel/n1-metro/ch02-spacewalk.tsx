@@ -15,6 +15,7 @@ import {
   cameraFilter,
   pick,
   FadeLabel,
+  WIDE_CORNER_LABEL,
 } from './ch02-pieces';
 
 export function CrewPhotoScene({ t, k }: { t: number; k: number }) {
@@ -81,8 +82,8 @@ export function SpacewalkStampScene({ t, lt }: { t: number; lt: number }) {
       <FadeLabel
         text="VOSKHOD 2 · 18 MARCH 1965"
         sub="USSR STAMP · THE FIRST SPACEWALK"
-        x={pick(portrait, 0.5, 0.06)}
-        y={pick(portrait, 0.1, 0.08)}
+        x={pick(portrait, 0.5, WIDE_CORNER_LABEL.x)}
+        y={pick(portrait, 0.1, WIDE_CORNER_LABEL.y)}
         align={portrait ? 'center' : 'left'}
         o={ramp(lt, 0.3, 0.55) * (1 - ramp(t, B.step - 0.05, B.step + 0.1))}
       />
