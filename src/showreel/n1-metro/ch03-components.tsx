@@ -80,6 +80,10 @@ export function TypedLabel({
   );
 }
 
+/** Where a left-anchored `RiseLabel` in the tall frame's top stands at the nearest, as shares of
+ *  W and H: nearer the corner the lens's edge rings blur its sub line past reading. */
+export const TALL_LEFT_LABEL = { x: 0.14, y: 0.14 } as const;
+
 /** A label rising 14 px into place, anchored by its left edge, centre or right edge. */
 export function RiseLabel({
   t,
@@ -156,6 +160,10 @@ export function RiseLabel({
 }
 
 /** A flame marker stroke over the detail line of the FlipCard with the same place and size. */
+// Under the highlighter's multiplied flame the card's usual detail ink read just under 3:1 at rest
+// (chapter 3 frame 360): a card carrying the stroke sets its detail line in the document ink.
+export const HIGHLIGHTED_DETAIL_INK = '#1b1a17';
+
 export function CardHighlight({
   t,
   at,

@@ -29,7 +29,14 @@ import {
   caps,
   pp,
 } from './ch03-constants';
-import { CardGround, CardHighlight, RiseLabel, VIGNETTE } from './ch03-components';
+import {
+  CardGround,
+  CardHighlight,
+  HIGHLIGHTED_DETAIL_INK,
+  RiseLabel,
+  TALL_LEFT_LABEL,
+  VIGNETTE,
+} from './ch03-components';
 import { B, M } from './ch03-timing';
 
 // ── Scenes ──────────────────────────────────────────────────────────────────
@@ -159,14 +166,12 @@ export function ScaleDrawingScene({ t, lt }: { t: number; lt: number }) {
           }}
         />
       )}
-      {/* In 9:16 as far in as in 16:9: at 0.08 the lens's left edge ring blurred "N1" and dimmed
-          the sub's first word. */}
       <RiseLabel
         t={t}
         at={B.moon + 0.15}
         text="N1"
         sub="THE MOON ROCKET · NASA DRAWING (RP-1357)"
-        x={0.14}
+        x={TALL_LEFT_LABEL.x}
         y={pp(portrait, 0.16, 0.42)}
         color={N1_COLORS.flame}
         size={60}
@@ -182,6 +187,7 @@ const ENGINE_CARD = {
   name: caps(PEOPLE.engines.surname),
   role: 'ENGINE DESIGNER · OKB-456',
   detail: 'N₂O₄ + HYDRAZINE FUEL',
+  detailInk: HIGHLIGHTED_DETAIL_INK,
   photo: ENGINE_DESIGNER_PHOTO,
 };
 
@@ -226,6 +232,7 @@ export function TwoCardsScene({ t, lt, phase }: { t: number; lt: number; phase: 
           name={caps(PEOPLE.chief.surname)}
           role="CHIEF DESIGNER · OKB-1"
           detail="KEROSENE + LIQUID OXYGEN"
+          detailInk={HIGHLIGHTED_DETAIL_INK}
           x={x1}
           y={y1}
           w={w}
@@ -278,8 +285,8 @@ export function VenomScene({ t, k }: { t: number; k: number }) {
           plate
           text="A HYDRAZINE FUEL"
           sub="LOADED IN SEALED SUITS · NASA, 2010"
-          x={pp(portrait, 0.08, 0.56)}
-          y={pp(portrait, 0.14, 0.2)}
+          x={pp(portrait, TALL_LEFT_LABEL.x, 0.56)}
+          y={pp(portrait, TALL_LEFT_LABEL.y, 0.2)}
         />
       )}
       <AbsoluteFill

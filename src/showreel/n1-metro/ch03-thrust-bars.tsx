@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { CAPS, CreditLine, MONO, clamp, easeInOut, easeOut, hz, lerp } from '../../kits/metro';
@@ -30,6 +30,7 @@ import {
   PlumbingUnit,
   RiseLabel,
   SaturnCluster,
+  TALL_LEFT_LABEL,
   TallPhotoPlate,
   TypedLabel,
 } from './ch03-components';
@@ -41,18 +42,25 @@ function ColourIn({
   at,
   color,
   before,
+  waiting,
 }: {
   text: string;
   t: number;
   at: number;
   color: string;
   before: string;
+  /** The mark of a letter not yet coloured in, where it waits faint. */
+  waiting?: LayoutMark;
 }) {
   const n = t < at ? 0 : Math.floor((t - at) * 48) + 1;
   return (
     <>
       {[...text].map((char, i) => (
-        <span key={i} style={{ color: i < n ? color : before }}>
+        <span
+          key={i}
+          data-layout-exception={i < n ? undefined : waiting}
+          style={{ color: i < n ? color : before }}
+        >
           {char}
         </span>
       ))}
@@ -61,6 +69,7 @@ function ColourIn({
 }
 
 const TITLE_INSET = 12;
+const F1_TITLE_WAITS = layoutMark('fading', 'the F-1 title waits faint until its bar is named');
 
 export function ThrustBarsScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -140,7 +149,14 @@ export function ThrustBarsScene({ t }: { t: number }) {
           <ColourIn text="NK-15" t={t} at={M.nk15} color={N1_COLORS.flame} before="transparent" />
         </div>
         <div style={{ ...title(yF), opacity: w }}>
-          <ColourIn text="F-1" t={t} at={M.f1bar} color={N1_COLORS.cream} before={faint} />
+          <ColourIn
+            text="F-1"
+            t={t}
+            at={M.f1bar}
+            color={N1_COLORS.cream}
+            before={faint}
+            waiting={F1_TITLE_WAITS}
+          />
         </div>
         {nk > 0 && (
           <div
@@ -581,8 +597,8 @@ export function MuseumModelScene({ t, lt }: { t: number; lt: number }) {
         at={B.question + 0.25}
         text="N1 · MUSEUM MODEL"
         sub="MEMORIAL MUSEUM OF COSMONAUTICS, MOSCOW"
-        x={pp(portrait, 0.06, 0.44)}
-        y={0.1}
+        x={pp(portrait, TALL_LEFT_LABEL.x, 0.44)}
+        y={pp(portrait, TALL_LEFT_LABEL.y, 0.1)}
         plate={portrait}
       />
       <GroundFiringCard

@@ -355,6 +355,8 @@ export interface FlipCardProps {
   flipAt?: number;
   back?: readonly string[];
   accent?: string;
+  /** The detail line's ink: deeper where a highlighter is laid over the line. */
+  detailInk?: string;
 }
 
 /** A person's index card that may turn over to a list of lines. */
@@ -374,6 +376,7 @@ export function FlipCard({
   flipAt,
   back = [],
   accent = N1_COLORS.flame,
+  detailInk = '#3a3833',
 }: FlipCardProps) {
   const { width: W, height: H } = useVideoConfig();
   const b = 0.62 * w;
@@ -458,7 +461,7 @@ export function FlipCard({
                   marginTop: 0.05 * b,
                   fontFamily: COURIER,
                   fontSize: 0.037 * w,
-                  color: '#3a3833',
+                  color: detailInk,
                   lineHeight: 1.35,
                 }}
               >
