@@ -13,7 +13,14 @@ import {
   scramble,
 } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
-import { DimPhoto, EngineCluster, N1_COLORS, PictureNote, engineLayout } from './kit';
+import {
+  DimPhoto,
+  EngineCluster,
+  N1_COLORS,
+  NIGHT_TEXT_RED,
+  PictureNote,
+  engineLayout,
+} from './kit';
 import {
   CH04_FAULT_ENGINE,
   ENGINES,
@@ -617,8 +624,9 @@ export function KordFaultScene({ t }: { t: number }) {
             style={{ color: N1_COLORS.hud, opacity: clamp((t - M.fail) / 0.12) }}
           >
             ENGINE 7 ·{' '}
+            {/* The palette red read under 3:1 here under the lens's shade (frame 1410). */}
             {t < M.off1 ? (
-              <span style={{ color: N1_COLORS.red }}>FAULT</span>
+              <span style={{ color: NIGHT_TEXT_RED }}>FAULT</span>
             ) : (
               <span>SHUT DOWN</span>
             )}

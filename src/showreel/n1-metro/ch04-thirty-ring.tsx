@@ -469,6 +469,9 @@ export function ScaleWidthScene({ t }: { t: number }) {
   );
 }
 
+// Fuller than the cream at 0.6 it was set in: on the dimmed portrait under the lens's shade the
+// memoir's title read under 3:1 at rest (chapter 4 frame 960, both shapes).
+const QUOTE_SOURCE_INK = 'rgba(243,234,216,0.8)';
 const CHIEF_CREDIT = `${PEOPLE.chief.surname}, 1960 · Museum of Cosmonautics / Moscow Main Archive · CC BY 4.0`;
 
 export function DeputyLinkScene({ t, k }: { t: number; k: number }) {
@@ -638,7 +641,7 @@ export function DesignerQuoteScene({ t, lt }: { t: number; lt: number }) {
             marginTop: 4,
             fontFamily: MONO,
             fontSize: v(portrait, 19, 17),
-            color: 'rgba(243,234,216,0.6)',
+            color: QUOTE_SOURCE_INK,
           }}
         >
           Rockets and People, vol. IV (NASA, 2011)

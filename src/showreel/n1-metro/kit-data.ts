@@ -34,6 +34,9 @@ export const N1_COLORS = {
 export const PAPER_STAMP_RED = '#a8201a';
 /** A lighter red than `N1_COLORS.red` for stamps on the dark cards, where the worn ink sinks. */
 export const NIGHT_STAMP_RED = '#ff8a7c';
+/** A lighter red than `N1_COLORS.red` for small letters on the dark grounds, where under the
+ *  lens's shade and soft blur the palette red reads under 3:1. */
+export const NIGHT_TEXT_RED = '#ff6a55';
 
 // Paper is drawn, not photographed: a faint fibre and a warm edge keep the sheets from
 // looking flat without a texture file per sheet.
