@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { layoutMark } from '../canvas-services';
 import { captionWordLook, currentChunk } from './caption-look';
+import { aboveFootBand } from './foot-place';
 import { SANS, SERIF } from './type-stacks';
 import type { CaptionChunk, Word } from './words';
 
@@ -43,6 +44,34 @@ export function captionLine(
 
 // A word is faint only for the tenth of a second it fades in on its spoken frame.
 const FADING_IN = layoutMark('fading', 'the word fades in as it is spoken');
+
+// A caption line's reach below its centre, as a share of its size: its sans words' line and
+// the taller italic serif ones; on the pill, half the pill's padding besides.
+const LINE_REACH = 0.62;
+const PILL_REACH = (6 + 9) / 2;
+
+/**
+ * The lowest a caption line's centre may stand, as a share of the frame's height, for the line
+ * (or its pill) to keep above the foot band the kit's credits and tags hold.
+ */
+export function captionAboveFoot(width: number, height: number, onPill: boolean): number {
+  const size = height > width ? 46 : 40;
+  return aboveFootBand(width, height, LINE_REACH * size + (onPill ? PILL_REACH : 0));
+}
+
+/**
+ * A film's caption place y(t) kept above the foot band, for the shots that draw a credit or tag
+ * under a low line: where the line would reach into the band, it stands as low as it may.
+ */
+export const keptAboveFoot =
+  (
+    y: (t: number) => number,
+    pill: ((t: number) => boolean) | undefined,
+    width: number,
+    height: number,
+  ) =>
+  (t: number) =>
+    Math.min(y(t), captionAboveFoot(width, height, pill?.(t) === true));
 
 const SHADOW = '0 0 16px rgba(0,0,0,0.55), 0 1px 3px rgba(0,0,0,0.45)';
 const SERIF_WORD: CSSProperties = {

@@ -9,6 +9,7 @@ import {
 } from '../../../tests/browser/helpers/layout-lens';
 import { contrast, over, type Rgb } from '../../../tests/support/contrast';
 import { VideoConfigContext } from '../../core';
+import { Captions, captionAboveFoot } from './captions';
 import { CreditLine } from './credit-line';
 import { lensFinish } from './lens-layers';
 import { LENS_PRESETS } from './lens-settings';
@@ -23,7 +24,7 @@ const rgba = (css: string) =>
     ? [1, 3, 5].map((i) => parseInt(css.slice(i, i + 2), 16)).concat(1)
     : css.match(/[\d.]+/g)!.map(Number)) as [number, number, number, number];
 
-function styleOf(shape: Shape, piece: ReactElement) {
+function markupOf(shape: Shape, piece: ReactElement) {
   const [width, height] = SHAPES[shape];
   const html = renderToStaticMarkup(
     <VideoConfigContext.Provider value={{ fps: 30, width, height, durationInFrames: 30 }}>
@@ -34,6 +35,11 @@ function styleOf(shape: Shape, piece: ReactElement) {
     const found = new RegExp(`[;"]${key}:(-?[\\d.]+)px`).exec(html);
     return found ? Number(found[1]) : undefined;
   };
+  return { html, px };
+}
+
+function styleOf(shape: Shape, piece: ReactElement) {
+  const { html, px } = markupOf(shape, piece);
   const colour = (key: string) => rgba(new RegExp(`[;"]${key}:([^;"]+)`).exec(html)![1]);
   return { html, px, slip: colour('background'), ink: colour('color') };
 }
@@ -140,5 +146,34 @@ describe('the credit slips', () => {
   it('caps a long line to the run between the two places', () => {
     const { html } = styleOf('16:9', <CreditLine maxWidth="88%">Photo: archive</CreditLine>);
     expect(html).toMatch(/max-width:min\(88%, ?\d+px\)/);
+  });
+});
+
+describe('a caption line as low as the kit lets it stand', () => {
+  const chunks = [{ start: 0, end: 1, words: [{ w: 'Serbia', s: 0, e: 1 }] }];
+  it.each(
+    (Object.keys(SHAPES) as Shape[]).flatMap((shape) => [
+      [shape, false],
+      [shape, true],
+    ]) as [Shape, boolean][],
+  )('keeps above the tag row at the foot in %s (on its pill: %s)', (shape, onPill) => {
+    const [width, height] = SHAPES[shape];
+    const caption = markupOf(
+      shape,
+      <Captions
+        t={0.5}
+        chunks={chunks}
+        pill={() => onPill}
+        y={() => captionAboveFoot(width, height, onPill)}
+      />,
+    );
+    const centre = caption.px('top')!;
+    const size = caption.px('font-size')!;
+    const pad = /padding:(\d+)px \d+px (\d+)px/.exec(caption.html)?.slice(1).map(Number) ?? [0, 0];
+    // The line's box about 1.2 em high (an italic serif word in it the tallest), centred with
+    // its pill.
+    const lowest = centre + (1.2 * size + pad[0] + pad[1]) / 2;
+    const tag = styleOf(shape, <ModelTag note="ILLUSTRATION" />);
+    expect(lowest).toBeLessThanOrEqual(height - tag.px('bottom')! - 24);
   });
 });

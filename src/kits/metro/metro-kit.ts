@@ -17,7 +17,13 @@ export type { CaptionChunk, Word } from './words';
 export { revealTime } from './words';
 export { chunksOf, chunksAt, breakAtTime } from './chunks';
 export { CAP_PX, estWidth } from './est-width';
-export { Captions, captionLine, type CaptionsProps } from './captions';
+export {
+  Captions,
+  captionAboveFoot,
+  captionLine,
+  keptAboveFoot,
+  type CaptionsProps,
+} from './captions';
 export { PhraseCaptions, phraseWords, type PhraseCaptionsProps } from './phrase-captions';
 
 export { MetroPhoto, type MetroPhotoProps } from './metro-photo';
@@ -50,5 +56,6 @@ export { LightSweep, type LightSweepProps } from './light-sweep';
 
 export { CreditLine, type CreditLineProps } from './credit-line';
 export { ModelTag, NoteTag, type ModelTagProps, type NoteTagProps } from './model-tag';
+export { aboveFootBand, footPlace, type FootPlace } from './foot-place';
 export { PushPin, type PushPinProps } from './push-pin';
 export { PinMark, type PinMarkProps } from './pin-mark';

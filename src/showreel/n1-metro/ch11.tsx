@@ -1,6 +1,6 @@
 import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
-import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
+import { MetroLens, keptAboveFoot, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, snap, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
@@ -54,6 +54,10 @@ export const n1Ch11CaptionY = (portrait: boolean) => (t: number) => {
 export const n1Ch11CaptionPill = (t: number) =>
   !within(t, B.orbit, B.promise) && !within(t, B.fired, B.record);
 
+/** In a frame of this size: over the promise, above the recreation's tag row at the foot. */
+export const n1Ch11CaptionPlace = (width: number, height: number) =>
+  keptAboveFoot(n1Ch11CaptionY(height > width), n1Ch11CaptionPill, width, height);
+
 // In the wide split the seam runs under the caption's see-through pill: it shows through a word
 // only for the tenth of a second the word comes in blurred and faint.
 const SEAM_UNDER_WORD = layoutMark('crossing', "the split's seam shows through a word fading in");
@@ -65,7 +69,7 @@ export const n1Ch11CaptionFading = (portrait: boolean) => (t: number) =>
 export function N1MetroCh11({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
-  const { portrait } = useStage();
+  const { portrait, W, H } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
   const cuts: MetroCut[] = [
     {
@@ -196,7 +200,7 @@ export function N1MetroCh11({ project }: Partial<MotionTemplateComponentProps>) 
         chunks={N1_CH11_CHUNKS}
         hide={N1_CH11_HIDE}
         serif={N1_CH11_SERIF}
-        y={n1Ch11CaptionY(portrait)}
+        y={n1Ch11CaptionPlace(W, H)}
         pill={n1Ch11CaptionPill}
         fadingMark={n1Ch11CaptionFading(portrait)}
       />

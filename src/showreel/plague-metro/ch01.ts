@@ -1,5 +1,5 @@
 // Chapter 1's timing: the cold open. Every beat is found by phrase in the mended words.
-import type { Word } from '../../kits/metro';
+import { aboveFootBand, type Word } from '../../kits/metro';
 import type { SfxCue } from '../../kits/metro-chapter';
 import { modeChain, type CaptionMode } from './captions';
 import type { PlaguePlace } from './newspaper-kit';
@@ -97,11 +97,16 @@ export const PLAGUE_CH01_CHUNKS = captionChunks(PLAGUE_CH01_WORDS);
 /** Nothing is left out: the open's numbers are spoken in words, not printed ones. */
 export const PLAGUE_CH01_HIDE: readonly number[] = [];
 
+// The wide box's line of 1.15 x 40 px and padding, with its soft shade 8 px beyond, reach this
+// far below its middle: it stands above the page notes' tag row at the foot.
+const WIDE_BOX_REACH = (1.15 * 40 + 2 + 5) / 2 + 8;
+const WIDE_BOX_Y = Math.min(0.9, aboveFootBand(1920, 1080, WIDE_BOX_REACH));
+
 export function plagueCh01Mode(portrait: boolean): (t: number) => CaptionMode {
   const P = portrait;
   return modeChain(
     // The promises are headlines on the page: the caption steps aside for them.
     [[B.byEnd, B.because, { kind: 'none' }]],
-    { kind: 'box', y: P ? 0.88 : 0.9 },
+    { kind: 'box', y: P ? 0.88 : WIDE_BOX_Y },
   );
 }

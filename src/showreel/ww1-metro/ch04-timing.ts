@@ -1,5 +1,5 @@
 // Chapter 4's timing block: its words, length, beats, named times, cues and caption data.
-import { breakAtTime, chunksOf, type Word } from '../../kits/metro';
+import { breakAtTime, chunksOf, keptAboveFoot, type Word } from '../../kits/metro';
 import {
   chapterSeconds,
   snap,
@@ -132,6 +132,9 @@ export const ww1Ch04Pill = (t: number) =>
 /** Lower under the letter's envelope and the calculation card. */
 export const ww1Ch04CaptionY = (t: number) =>
   within(t, B.letter, B.calendar) ? 0.92 : within(t, B.calc, B.graph) ? 0.88 : 0.86;
+/** In a frame of this size: under the letter, above the envelope note's row at the foot. */
+export const ww1Ch04CaptionPlace = (W: number, H: number) =>
+  keptAboveFoot(ww1Ch04CaptionY, ww1Ch04Pill, W, H);
 
 /**
  * When a caption word shows: its voiced onset, else its start. A word revealed at 0.001 s or

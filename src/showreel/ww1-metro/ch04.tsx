@@ -50,7 +50,7 @@ import {
   WW1_CH04_BEATS as B,
   WW1_CH04_CHUNKS,
   WW1_CH04_CUES,
-  ww1Ch04CaptionY,
+  ww1Ch04CaptionPlace,
   ww1Ch04Hide,
   ww1Ch04Reveal,
   ww1Ch04Pill,
@@ -287,6 +287,7 @@ function CalculationShot({ t }: { t: number }) {
 export function Ww1MetroCh04({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
+  const { W, H } = useWw1Ch04Stage();
   const lens = lensFromFilmLook(project?.filmLook);
   const cuts: MetroCut[] = [
     {
@@ -451,7 +452,7 @@ export function Ww1MetroCh04({ project }: Partial<MotionTemplateComponentProps>)
       serif={ww1Ch04Serif}
       tone={ww1Ch04Tone}
       pill={ww1Ch04Pill}
-      y={ww1Ch04CaptionY}
+      y={ww1Ch04CaptionPlace(W, H)}
       reveal={ww1Ch04Reveal}
       lens={lens}
       cues={WW1_CH04_CUES}

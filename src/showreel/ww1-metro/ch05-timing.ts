@@ -1,5 +1,5 @@
 // Chapter 5's timing block: its words, length, beats, named times, cues and caption data.
-import { breakAtTime, chunksOf, type Word } from '../../kits/metro';
+import { breakAtTime, chunksOf, keptAboveFoot, type Word } from '../../kits/metro';
 import {
   chapterSeconds,
   snapBeats,
@@ -118,3 +118,6 @@ export const ww1Ch05Pill = (t: number) =>
 /** Low, and lower under the note table's rows and the telegram card. */
 export const ww1Ch05CaptionY = (t: number) =>
   within(t, B.table, B.doors) || within(t, B.telegram, B.calendar) ? 0.9 : 0.86;
+/** In a frame of this size: under the table, above the note's tag row at the foot. */
+export const ww1Ch05CaptionPlace = (W: number, H: number) =>
+  keptAboveFoot(ww1Ch05CaptionY, ww1Ch05Pill, W, H);

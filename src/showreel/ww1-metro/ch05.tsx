@@ -46,7 +46,7 @@ import {
   WW1_CH05_CHUNKS,
   WW1_CH05_CUES,
   WW1_CH05_MARKS as M,
-  ww1Ch05CaptionY,
+  ww1Ch05CaptionPlace,
   ww1Ch05Hide,
   ww1Ch05Pill,
   ww1Ch05Serif,
@@ -212,7 +212,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
           country="serbia"
           k={(t - B.outline) / 0.7}
           width={P ? 4 : 5}
-          gap={captionBand(H, ww1Ch05CaptionY(t), P)}
+          gap={captionBand(H, ww1Ch05CaptionPlace(W, H)(t), P)}
         />
         <CreditLine side="right">{MAP_CREDIT}</CreditLine>
       </AbsoluteFill>
@@ -487,7 +487,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
       serif={ww1Ch05Serif}
       tone={ww1Ch05Tone}
       pill={ww1Ch05Pill}
-      y={ww1Ch05CaptionY}
+      y={ww1Ch05CaptionPlace(W, H)}
       reveal={revealTime}
       lens={lens}
       cues={WW1_CH05_CUES}
