@@ -74,7 +74,9 @@ const POLAROID_SLOTS = {
   wide: [
     [0.2, 0.3, -7],
     [0.8, 0.28, 6],
-    [0.2, 0.72, 5],
+    // The lower left polaroid stands as low as the right one: at 0.72 its label sat in the lens's
+    // edge ring, just above the foot band the rings stay off.
+    [0.2, 0.74, 5],
     [0.8, 0.74, -6],
   ],
   tall: [

@@ -164,10 +164,8 @@ export function PrologueOnePercent({ t }: { t: number }) {
   );
 }
 
-// The institute's label starts at the title-safe edge rather than 4 % in, where it was cut.
-export const INSTITUTE_LABEL_X = 0.05;
-// In 16:9 the institute's label stands further in still: at the edge, high in the frame, the
-// lens's edge rings blurred the start of its small sub line past reading.
+// In 16:9 the institute's label stands well in from 4 %: at the edge the lens's edge
+// rings blurred the start of its small sub line past reading.
 export const INSTITUTE_LABEL_IN = 0.18;
 // The signature line's small caption: at 0.6 the lens's edge blur left it under 3:1 in 9:16.
 const LINE_NOTE = 0.85;
@@ -214,6 +212,9 @@ export function PrologueInstitute({ t, k }: { t: number; k: number }) {
 }
 
 export const LUNAR_DRAWING = n1Asset('s-nasa-n1-lunar-config-mir15.jpg');
+// The drawing's caption in the documents' full ink: at 0.7 the lens's edge blur, low at the
+// card's corner as the card grows, left it under 3:1.
+const DRAWING_NOTE_INK = DOC_INK;
 
 export function PrologueLunarDrawing({ lt }: { lt: number }) {
   const { W, H, portrait } = useStage();
@@ -265,13 +266,14 @@ export function PrologueLunarDrawing({ lt }: { lt: number }) {
           style={{
             position: 'absolute',
             left: 46,
-            // The tall card is narrower than the line: it takes two, set a little lower.
-            bottom: pick(portrait, 14, 7),
+            // The tall card is narrower than the line: it takes two, set a little lower, and a
+            // size up, since the card's foot lies in the lens's edge ring there.
+            bottom: pick(portrait, 14, 6),
             fontFamily: MONO,
-            fontSize: 15,
+            fontSize: pick(portrait, 15, 17),
             lineHeight: pick(portrait, undefined, 1.1),
             letterSpacing: '0.12em',
-            color: 'rgba(27,26,23,0.7)',
+            color: DRAWING_NOTE_INK,
             whiteSpace: 'nowrap',
           }}
         >
@@ -765,6 +767,10 @@ export function assurancesCamera(
   return { z, F, move };
 }
 
+// The slots' small labels in a fuller ink than 0.6: across the tall sheet they reach
+// the lens's edge rings, where at 0.6 they read under 3:1.
+const SLOT_LABEL_INK = 'rgba(27,26,23,0.85)';
+
 export function AssurancesSheet({
   t,
   lt,
@@ -860,7 +866,7 @@ export function AssurancesSheet({
                   left: 0,
                   bottom: 8,
                   fontSize: 17,
-                  opacity: 0.6,
+                  color: SLOT_LABEL_INK,
                   whiteSpace: 'nowrap',
                 }}
               >

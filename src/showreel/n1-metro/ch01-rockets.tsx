@@ -18,7 +18,7 @@ import {
 import { useStage } from '../../kits/metro-chapter';
 import { DeskGround, PrologueLabel, PrologueTypedTitle, TallPhotoPlate, pick } from './ch01-parts';
 import { N1_CH01_BEATS as B, N1_CH01_MOMENTS as M } from './ch01-timing';
-import { INSTITUTE_LABEL_X } from './ch01-odds';
+import { INSTITUTE_LABEL_IN } from './ch01-odds';
 import {
   EngineCluster,
   GroundFiringCard,
@@ -457,8 +457,9 @@ export function PrologueSiteToday({ t, k }: { t: number; k: number }) {
         at={B.half + 0.1}
         text="SITE 110 TODAY"
         sub="PHOTOGRAPHED SEPTEMBER 2023"
-        // At the title-safe edge, as the institute's label, rather than 4 % in.
-        x={pick(portrait, INSTITUTE_LABEL_X, 0.5)}
+        // As far in as the institute's label: at the title-safe edge the lens's edge rings
+        // blurred its small sub line.
+        x={pick(portrait, INSTITUTE_LABEL_IN, 0.5)}
         y={pick(portrait, 0.62, 0.25)}
         align={pick(portrait, 'left', 'center')}
       />
