@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Sequence, Video, useCurrentFrame, useVideoConfig } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { C, CAPS, COURIER, MONO, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { N1_COLORS, N1_PAPER, PAPER_STAMP_RED, RubberStamp } from './kit';
@@ -117,6 +118,7 @@ export function PrologueTypedTitle({
   const { W, H } = useStage();
   if (t < at) return null;
   const shown = typedLetters(t, at);
+  const subIn = clamp((t - at - 0.2) / 0.15);
   return (
     <div
       style={{
@@ -149,13 +151,14 @@ export function PrologueTypedTitle({
       </div>
       {sub !== undefined && (
         <div
+          data-layout-exception={fadingMark(subIn, 'the sub line fades in under its title')}
           style={{
             marginTop: 10,
             fontFamily: MONO,
             fontSize: Math.min(subSize ?? Infinity, Math.max(16, 0.2 * size)),
             letterSpacing: '0.16em',
             color: subColor,
-            opacity: clamp((t - at - 0.2) / 0.15),
+            opacity: subIn,
           }}
         >
           {sub}
@@ -167,6 +170,9 @@ export function PrologueTypedTitle({
 
 // The dark sub line in a fuller ink: at 0.75 it reads about 2.5:1 on the grey desk.
 export const DARK_SUB_INK = 'rgba(20,19,17,0.94)';
+// The light sub line's small letters keep a tight dark edge under the soft shadow: over a pale
+// patch of the picture the soft shadow alone left them under 3:1.
+const SUB_EDGE = '0 0 2px rgba(0,0,0,0.9), 0 0 4px rgba(0,0,0,0.6)';
 
 /** A two-line capital label that rises into place at its time. */
 export function PrologueLabel({
@@ -228,7 +234,7 @@ export function PrologueLabel({
             // Full cream: the labels stand at the top, where the lens's shade and edge rings left
             // the lighter ink under 3:1.
             color: dark ? DARK_SUB_INK : N1_COLORS.cream,
-            textShadow: shadow,
+            textShadow: dark ? shadow : `${SUB_EDGE}, ${shadow}`,
           }}
         >
           {sub}
@@ -292,6 +298,7 @@ export function FailureReportCard({
   padding = '50px 56px',
   stampInset = [70, 120],
   buried = 0,
+  subOpacity = 0.75,
 }: {
   t: number;
   no: string;
@@ -303,6 +310,8 @@ export function FailureReportCard({
   stampInset?: readonly [number, number];
   /** How far a report laid over this one has hidden its body: its lines go once it is under. */
   buried?: number;
+  /** The programme line's strength. */
+  subOpacity?: number;
 }) {
   const { W, H } = useStage();
   const grow = easeOut(clamp((t - (stampAt - 0.45)) / 0.3));
@@ -322,7 +331,7 @@ export function FailureReportCard({
       <div style={{ fontWeight: 700, fontSize: 30, letterSpacing: '0.05em' }}>
         FAILURE REPORT No. {no}
       </div>
-      <div style={{ marginTop: 8, fontSize: 21, opacity: 0.75 }}>
+      <div style={{ marginTop: 8, fontSize: 21, opacity: subOpacity }}>
         N1 PROGRAMME · GROUND AND FLIGHT TESTS
       </div>
       <div style={{ margin: '22px 0', height: 2, background: '#1b1a17', opacity: 0.6 }} />

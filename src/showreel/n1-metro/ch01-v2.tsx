@@ -91,13 +91,16 @@ export const PrologueTypedTitleFull = (props: Parameters<typeof PrologueTypedTit
 );
 export const PenSquiggleFull = PenSquiggle;
 // The full-frame reports overhang the frame and grow, so their type and stamp start far enough
-// in to stay inside the title-safe area of either shape, the heading below the corner note.
+// in to stay inside the title-safe area of either shape, the heading below the corner note; the
+// heading stands lower and further in still, out of the top corner's lens edge rings, which
+// blurred it past reading, and its programme line in a fuller ink.
 export function FailureReportCardFull(props: Parameters<typeof FailureReportCard>[0]) {
   const { portrait } = useStage();
   return (
     <FailureReportCard
-      padding={pick(portrait, '160px 150px', '210px 120px')}
+      padding={pick(portrait, '300px 150px 160px 200px', '300px 120px 210px 200px')}
       stampInset={pick(portrait, [380, 300] as const, [360, 300] as const)}
+      subOpacity={0.9}
       {...props}
     />
   );
@@ -587,10 +590,11 @@ export function PrologueEnginesStand({ t }: { t: number }) {
               at={M.never + 0.2}
               text="SATURN V · FIRST STAGE"
               sub="5 ENGINES FIRED TOGETHER ON A NASA TEST STAND · 1966–67"
-              // At 0.05 the top corner's lens edge rings blurred its first letters.
-              x={0.16}
-              y={pick(portrait, 0.09, 0.07)}
-              align="left"
+              // At 0.05 the top corner's lens edge rings blurred its first letters; in 9:16 the
+              // long sub line reached them even from 0.16, so there it is centred and lower.
+              x={pick(portrait, 0.16, 0.5)}
+              y={pick(portrait, 0.09, 0.1)}
+              align={pick(portrait, 'left', 'center')}
             />
           </AbsoluteFill>
           <div
@@ -798,20 +802,37 @@ const FOCUS_GROWS = layoutMark(
 const RECON_STAMP_HALO =
   'drop-shadow(0 0 2px rgba(8,7,6,0.9)) drop-shadow(0 0 10px rgba(8,7,6,0.6))';
 
+// How far in from the frame's left side the texts of a cell on that side start, per shape: at
+// the title-safe edge the lens's edge rings blurred the dates and notes past reading.
+const RECON_SIDE = { wide: 0.13, tall: 0.185 } as const;
+// A note on a cell at the frame's foot stands this far up, inside the foot band the lens's rings
+// stay off: in the tall frame the title-safe place above it lies in the rings.
+const RECON_FOOT = 54;
+const NOTE_AT_FOOT = layoutMark(
+  'margin',
+  'the picture’s note stands in the foot band, as a credit does, below the title-safe line',
+);
+
 /**
  * A cell's text insets: 34 px from its left, 26 px from its top and 20 px from its bottom, or
- * more where the cell meets the frame's edge, so that the texts stay inside the title-safe area.
+ * more where the cell meets the frame's edge: inside the title-safe area at the head, in from
+ * the lens's edge rings at the side, and in the lens's sharp foot band at the foot.
  */
 export function reconInset(
   cell: { left: number; top: number; width: number; height: number },
   W: number,
   H: number,
 ) {
+  const side = RECON_SIDE[H > W ? 'tall' : 'wide'];
+  const foot = H - (cell.top + cell.height);
+  const bottom = Math.max(20, RECON_FOOT - foot);
   return {
-    left: Math.max(34, 0.05 * W - cell.left),
+    left: Math.max(34, side * W - cell.left),
     // The flight's caps reach about 8 px above their one-line box.
     top: Math.max(26, 0.05 * H - cell.top + 8),
-    bottom: Math.max(20, cell.top + cell.height - 0.95 * H),
+    bottom,
+    /** Whether the note stands below the title-safe line. */
+    belowSafe: foot + bottom < 0.05 * H,
   };
 }
 
@@ -913,6 +934,7 @@ export function PrologueReconGrid({
               </div>
             </div>
             <div
+              data-layout-exception={inset.belowSafe ? NOTE_AT_FOOT : undefined}
               style={{
                 position: 'absolute',
                 left: inset.left,

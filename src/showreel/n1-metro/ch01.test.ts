@@ -44,9 +44,10 @@ import {
   stampTear,
   thrustGrowth,
 } from './ch01-rockets';
-import { reconCell, splitAt } from './ch01-v2';
+import { reconCell, reconInset, splitAt } from './ch01-v2';
 import { N1_METRO_TEMPLATES, N1_PROJECT_ID } from './index';
-import { hz } from '../../kits/metro';
+import { LENS_PRESETS, hz, lensFinish } from '../../kits/metro';
+import { detailKept, detailOf, lensOf } from '../../../tests/browser/helpers/layout-lens';
 import { SFX_MANIFEST, engineState } from './kit';
 import wordsFile from './words-ch01.json';
 
@@ -456,4 +457,34 @@ describe('the moon-rocket templates', () => {
     });
     expect(N1_METRO_TEMPLATES.some((record) => record.id.includes('v2'))).toBe(false);
   });
+});
+
+// The grid's small lines read at rest wherever a cell stands: their first letters keep enough
+// of their strokes under the lens's edge rings (the layout check's own reading and limit).
+describe('the recon grid under the lens', () => {
+  it.each([
+    ['16:9', 1920, 1080, 24],
+    ['9:16', 1080, 1920, 22],
+  ] as const)(
+    '%s: every cell starts its date and note where the lens keeps them',
+    (_, W, H, size) => {
+      const lens = lensOf(lensFinish(LENS_PRESETS.reference, 0), W, H)!;
+      const portrait = H > W;
+      for (let d = 0; d < 4; d++) {
+        const cell = reconCell(d, W, H, portrait, 0);
+        const inset = reconInset(cell, W, H);
+        const x = cell.left + inset.left;
+        // The date's letters under the flight's caps, and the note's above the cell's foot.
+        const date = cell.top + inset.top + (portrait ? 54 : 64) + 10 + 0.6 * size;
+        const note = cell.top + cell.height - inset.bottom - 10;
+        for (const [y, band] of [
+          [date, 0.7 * size],
+          [note, 9],
+        ]) {
+          const kept = detailKept(lens(x + 1.5 * band, y), detailOf(band));
+          expect(kept, `cell ${d} at (${Math.round(x)}, ${Math.round(y)})`).toBeGreaterThan(0.45);
+        }
+      }
+    },
+  );
 });
