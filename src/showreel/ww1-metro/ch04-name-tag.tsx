@@ -39,6 +39,10 @@ function fadeIn(t: number, at: number) {
 export const nameTagProgress = (t: number, at: number) =>
   at < 0 ? 1 : easeOut(clamp((t - at - 0.08) / 0.25));
 
+// From the frame's side to a name tag's type, as a share of the width: nearer the corner the
+// lens's edge rings blur its mono sub line past reading (frames 0–135, both shapes).
+const TYPE_IN = 0.16;
+
 /** A lower-third tag with a mustard rule. */
 export function Ww1Ch04NameTag({
   t,
@@ -55,17 +59,19 @@ export function Ww1Ch04NameTag({
   dark?: boolean;
   pY?: number;
 }) {
-  const { H, P } = useWw1Ch04Stage();
+  const { W, H, P } = useWw1Ch04Stage();
   const c = nameTagProgress(t, at);
   if (c <= 0) return null;
+  const left = P ? 34 : 44;
   return (
     <div
       style={{
         position: 'absolute',
-        left: P ? 34 : 44,
+        left,
         top: P ? (pY === undefined ? 100 : pY * H) : 44,
-        // The band starts at the corner; its type keeps inside title-safe.
-        padding: `14px 60px 14px ${P ? 20 : 54}px`,
+        // The band starts at the corner; its type stands in from it, where the lens's edge rings
+        // leave small lines sharp enough to read.
+        padding: `14px 60px 14px ${TYPE_IN * W - left}px`,
         background: 'linear-gradient(90deg, rgba(8,7,6,0.62), rgba(8,7,6,0.42) 70%, rgba(8,7,6,0))',
         opacity: c,
         transform: `translateX(${-24 * (1 - c)}px)`,
@@ -91,7 +97,8 @@ export function Ww1Ch04NameTag({
             fontFamily: MONO,
             fontSize: P ? 20 : 18,
             letterSpacing: '0.12em',
-            color: dark ? '#151515' : cream(0.85),
+            // Full cream: at 0.85 over the band it read under 3:1 on the bright square (frame 90).
+            color: dark ? '#151515' : cream(1),
             marginTop: 4,
             whiteSpace: 'nowrap',
           }}
