@@ -40,6 +40,7 @@ import {
   MARK_TO,
   PEOPLE_TAKE,
   captionY,
+  sweeping,
 } from './ch11-timing';
 
 /** A film strip of photos and notes by year, scrolling to its end. */
@@ -301,6 +302,12 @@ const SPLIT_PANEL = layoutMark(
   "the split's second panel is the frame's own picture, under the caption",
 );
 
+// The sweep of light passes over the split's words as the recovery clip comes in.
+const SWEPT = layoutMark(
+  'moving',
+  'the sweep of light passes over it as the recovery clip comes in',
+);
+
 /** A demonstration beside the recovery design. */
 
 export function DemonstrationRecoverySplit({ t }: { t: number }) {
@@ -326,7 +333,7 @@ export function DemonstrationRecoverySplit({ t }: { t: number }) {
           fy={0.5}
         />
         <div
-          data-layout-exception={PANEL_TAG_REASON}
+          data-layout-exception={sweeping(t) ? `${PANEL_TAG_REASON}\n${SWEPT}` : PANEL_TAG_REASON}
           style={{
             position: 'absolute',
             left: portrait ? 40 : 44,
@@ -371,6 +378,7 @@ export function DemonstrationRecoverySplit({ t }: { t: number }) {
               filter="blur(14px) brightness(0.3) saturate(0.6)"
             />
             <AbsoluteFill
+              data-layout-exception={sweeping(t) ? SWEPT : undefined}
               style={{
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -74,6 +74,10 @@ const TAPE_DISPLAY = layoutMark(
   "the tape's rewind display sits in the picture's corner, as a player's does",
 );
 
+// In 9:16 the display stands in the head band the lens's edge rings stay off: 50 px lower, its
+// "1969" blurred past reading at rest.
+const TALL_TAPE_TOP = 40;
+
 export function RewindOverlay({ t }: { t: number }) {
   const { H, portrait } = useStage();
   const n = Math.floor(30 * t);
@@ -110,15 +114,21 @@ export function RewindOverlay({ t }: { t: number }) {
       ))}
       <div
         data-layout-exception={TAPE_DISPLAY}
-        style={{ ...label, left: portrait ? 60 : 90, top: portrait ? 90 : 70, fontSize: 46 }}
+        style={{
+          ...label,
+          left: portrait ? 60 : 90,
+          top: portrait ? TALL_TAPE_TOP : 70,
+          fontSize: 46,
+        }}
       >
         ◀◀ REW
       </div>
       <div
+        data-layout-exception={TAPE_DISPLAY}
         style={{
           ...label,
           right: portrait ? 60 : 110,
-          top: portrait ? 96 : 76,
+          top: portrait ? TALL_TAPE_TOP + 6 : 76,
           fontSize: 30,
           opacity: 0.8,
         }}
@@ -208,6 +218,12 @@ export function CodeScanReveal({
   );
 }
 
+// In 9:16 the callouts stand this far in: at 0.07 W the lens's lower-left rings blurred the lower
+// numbers and left "02" under 3:1 at rest. Their numbers are a lighter red still, as there the
+// lowest keeps only part of its contrast.
+const TALL_CALLOUT_X = 0.15;
+const TALL_NUMBER_RED = '#ff9a85';
+
 /** Numbered callouts on the stack, each with a print of what it names. */
 export function StackCallouts({
   t,
@@ -228,7 +244,7 @@ export function StackCallouts({
         const ax = px(PHOTO_LAYOUT.stack.x1) - 6;
         const ay = py(item.v);
         const y = H * (portrait ? 0.585 + 0.105 * n : 0.2 + 0.25 * n);
-        const lx = portrait ? 0.07 * W : 0.5 * W;
+        const lx = portrait ? TALL_CALLOUT_X * W : 0.5 * W;
         const end = lx - (portrait ? 14 : 26);
         const knee = { x: lerp(ax, end - 40, c), y: lerp(ay, y, c) };
         const tip = { x: lerp(ax, end, c), y: lerp(ay, y, c) };
@@ -269,7 +285,7 @@ export function StackCallouts({
                   fontSize: portrait ? 26 : 28,
                   letterSpacing: '0.1em',
                   // A lighter red than the pointer's, to read on the dark half of the photo.
-                  color: '#ff7a63',
+                  color: portrait ? TALL_NUMBER_RED : '#ff7a63',
                 }}
               >
                 {String(n + 1).padStart(2, '0')}
@@ -328,9 +344,12 @@ export const PANEL_TAG_REASON = layoutMark(
 // Joined, the panels tile the frame as one picture, and the captions lie over it as over any.
 const PANEL_PRINT = layoutMark('on-plate', "a panel's tag and note are printed on its own picture");
 // The tags stand this far in, so the slow push-in never takes them past the frame's edge; the
-// top row's further in and down, where the lens's edge rings blurred them past reading at rest.
-const TAG_INSET = { x: 60, y: 80 };
-const TOP_TAG_INSET = { x: 150, y: 150 };
+// top row's further in, away from the lens's corner shade.
+const TAG_X = 60;
+const TOP_TAG_X = 150;
+// Their rows hold this far from the frame's head and foot while the pictures push in under them:
+// inside the bands the lens's edge rings stay off, where further in they blurred at rest.
+const TAG_BAND = 54;
 // In 9:16 the grain's and the lens's vignettes darken the bottom-left corner most: there the
 // white tag read under 3:1 at rest at the inset, and stands a little further in.
 const TALL_CORNER_TAG_X = 90;
@@ -352,15 +371,19 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
   const margin = lerp(36, 0, g);
   const pw = (W - 2 * margin - gap) / 2;
   const ph = (H - 2 * margin - gap) / 2;
+  const push = 1 + (0.03 * lt) / 3.4;
+  // A frame height as it lies in the pushed-in scene.
+  const unpushed = (y: number) => H / 2 + (y - H / 2) / push;
   return (
     <AbsoluteFill style={{ background: '#060606', overflow: 'hidden' }}>
-      <AbsoluteFill style={{ transform: `scale(${1 + (0.03 * lt) / 3.4})` }}>
+      <AbsoluteFill style={{ transform: `scale(${push})` }}>
         {JOIN_PANELS.map((panel, i) => {
           const T = JOIN_TIMES[i];
           if (t < T) return null;
           const p = clamp((t - T) / 0.12);
           const col = i % 2;
           const row = Math.floor(i / 2);
+          const top = margin + row * (ph + gap);
           return (
             <div
               key={panel.label}
@@ -368,7 +391,7 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
               style={{
                 position: 'absolute',
                 left: margin + col * (pw + gap),
-                top: margin + row * (ph + gap),
+                top,
                 width: pw,
                 height: ph,
                 background: '#111',
@@ -388,13 +411,10 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
                 data-layout-exception={PANEL_TAG_REASON}
                 style={{
                   position: 'absolute',
-                  left:
-                    row === 0
-                      ? TOP_TAG_INSET.x
-                      : portrait && col === 0
-                        ? TALL_CORNER_TAG_X
-                        : TAG_INSET.x,
-                  ...(row === 0 ? { top: TOP_TAG_INSET.y } : { bottom: 70 }),
+                  left: row === 0 ? TOP_TAG_X : portrait && col === 0 ? TALL_CORNER_TAG_X : TAG_X,
+                  ...(row === 0
+                    ? { top: unpushed(TAG_BAND) - top }
+                    : { bottom: top + ph - unpushed(H - TAG_BAND) }),
                   fontFamily: MONO,
                   fontSize: 17,
                   letterSpacing: '0.12em',
@@ -481,6 +501,10 @@ export function StairTitle(props: {
   );
 }
 
+// The sub line in full white with the title's glow: at white 0.78 without it, it read under 3:1
+// at rest over the pale ground of the photo under it.
+const SUB_LINE_INK = '#ffffff';
+
 /** A caps label typed letter by letter, its sub line fading in after. */
 export function TypedCapsLabel(props: {
   t: number;
@@ -530,7 +554,8 @@ export function TypedCapsLabel(props: {
             fontFamily: MONO,
             fontSize: Math.max(18, 0.3 * size),
             letterSpacing: '0.14em',
-            color: 'rgba(255,255,255,0.78)',
+            color: SUB_LINE_INK,
+            textShadow: glow,
             opacity: clamp((t - at - 0.25) / 0.12),
           }}
         >

@@ -60,6 +60,10 @@ export const MEDAL_NAME = snap(18.4);
 /** "things", "Every", "on", "list": the assumptions are ticked. */
 export const ASSUMPTION_TIMES = [27.85, 29.6, 30.3, 31.0].map(snap);
 
+/** The sweep of light as the recovery clip comes in: its length, and whether it runs at t. */
+export const SWEEP_DUR = 0.3;
+export const sweeping = (t: number) => Math.abs(t - B.recovery) <= SWEEP_DUR / 2;
+
 /** The transcript's first row; each next one 0.9 s later. */
 export const DESCENT_START = snap(42.0);
 
@@ -123,8 +127,12 @@ export const CH11_HIDE = startsNear(1.1, 1.73, 2.05, 16.76, 18.4, 18.77, 19.13, 
 
 export const CH11_SERIF = startsNear(3.0, 14.1, 25.2, 33.0, 40.0, 47.8, 51.9);
 
-// The callouts, the four panels and the later panels want the line boxed.
-export const pill = (t: number) => within(t, B.behind, MEDAL_SHOT) || t >= B.warning;
+// The callouts, the four panels and the later panels want the line boxed; in 9:16 the split's
+// lower clip too, whose pale ground left the line's end under 3:1 in the lens's ring.
+export const pill = (portrait: boolean) => (t: number) =>
+  within(t, B.behind, MEDAL_SHOT) ||
+  t >= B.warning ||
+  (portrait && within(t, B.cooperate, B.still));
 
 export const captionY = (portrait: boolean) => (t: number) =>
   within(t, B.still, B.warning) ? (portrait ? 0.8 : 0.88) : portrait ? 0.9 : 0.86;

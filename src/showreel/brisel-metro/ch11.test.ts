@@ -27,7 +27,7 @@ import {
 } from './ch11';
 import { TypedTranscriptSheet, splitUprightSpans } from './ch11-life-filmstrip';
 import { FourPanelJoin } from './ch11-medal-year';
-import { captionY } from './ch11-timing';
+import { JOIN_SHOT, MEDAL_SHOT, captionY } from './ch11-timing';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
 
 const words = CH11_WORDS.words;
@@ -192,6 +192,40 @@ describe("chapter 11's joined panels", () => {
       const y = captionY(height > width)(t) * height;
       // Half the caption line with its pill.
       for (const [y1, y2] of uprights) expect(y2 < y - 40 || y1 > y + 40).toBe(true);
+    }
+  });
+});
+
+describe("chapter 11's panel tags", () => {
+  // The lens's edge rings stay off the frame's first 78 px at its head and foot.
+  const SHARP_BAND = 78;
+  it.each([
+    [1920, 1080],
+    [1080, 1920],
+  ])('at %i × %i keep their letters in the sharp bands while the panels push in', (width, H) => {
+    for (const t of [JOIN_SHOT + 0.3, B.together - 0.1, B.together + 1, MEDAL_SHOT - 0.05]) {
+      const push = 1 + (0.03 * (t - JOIN_SHOT)) / 3.4;
+      const html = renderToStaticMarkup(
+        createElement(
+          VideoConfigContext.Provider,
+          { value: { fps: 30, width, height: H, durationInFrames: 600 } },
+          createElement(FourPanelJoin, { t, lt: t - JOIN_SHOT }),
+        ),
+      );
+      const panels = [
+        ...html.matchAll(/top:([\d.]+)(?:px)?;width:[\d.]+px;height:([\d.]+)px;background:#111/g),
+      ];
+      const tags = [...html.matchAll(/(top|bottom):([-\d.]+)px;font-family/g)];
+      expect(tags).toHaveLength(panels.length);
+      tags.forEach(([, side, at], i) => {
+        const [top, height] = [Number(panels[i][1]), Number(panels[i][2])];
+        const edge = side === 'top' ? top + Number(at) : top + height - Number(at);
+        const seen = H / 2 + (edge - H / 2) * push;
+        // From the frame's edge to the middle of the tag's letters, about 14 px in.
+        const fromEdge = (side === 'top' ? seen : H - seen) + 14;
+        expect(fromEdge).toBeGreaterThan(14);
+        expect(fromEdge).toBeLessThan(SHARP_BAND);
+      });
     }
   });
 });

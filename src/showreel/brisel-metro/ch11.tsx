@@ -34,8 +34,10 @@ import {
   LOOK_TIMES,
   MEDAL_NAME,
   MEDAL_SHOT,
+  SWEEP_DUR,
   captionY,
   pill,
+  sweeping,
 } from './ch11-timing';
 import {
   AssumptionsChecklist,
@@ -133,11 +135,10 @@ const SWEEP_PASSING = layoutMark(
   'moving',
   'the recovery clip comes in flashed, its sweep of light passing over the line',
 );
-const SWEEP_DUR = 0.3;
 const captionPassing = (t: number) =>
   t >= MEDAL_SHOT && t < MEDAL_SHOT + ENTER_DUR.bloom
     ? MEDAL_BLOOMING
-    : Math.abs(t - B.recovery) <= SWEEP_DUR / 2
+    : sweeping(t)
       ? SWEEP_PASSING
       : undefined;
 
@@ -221,7 +222,7 @@ export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProp
       chunks={CH11_CHUNKS}
       hide={CH11_HIDE}
       serif={CH11_SERIF}
-      pill={pill}
+      pill={pill(portrait)}
       y={captionY(portrait)}
       passingMark={captionPassing}
       lens={lens}
