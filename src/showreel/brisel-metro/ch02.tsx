@@ -180,12 +180,14 @@ export const SCHEMATIC_PARTS: readonly {
 }[] = [
   { img: 'imu-block2.jpg', label: 'INERTIAL UNIT', x: 0.2, y: 0.3, px: 0.25, py: 0.18, r: -4 },
   { img: 'dsky-dfbw.jpg', label: 'DSKY', x: 0.8, y: 0.3, px: 0.75, py: 0.18, r: 3 },
-  { img: 'lm-eagle-as11-40-5927.jpg', label: 'EAGLE', x: 0.2, y: 0.72, px: 0.25, py: 0.7, r: 2 },
+  // The lower row at 0.68 of the height: at 0.72 the lens's lower rings left "DESCENT ENGINE"
+  // under 3:1 on its print's border at rest.
+  { img: 'lm-eagle-as11-40-5927.jpg', label: 'EAGLE', x: 0.2, y: 0.68, px: 0.25, py: 0.7, r: 2 },
   {
     img: 'descent-engine-nasm.jpg',
     label: 'DESCENT ENGINE',
     x: 0.8,
-    y: 0.72,
+    y: 0.68,
     px: 0.75,
     py: 0.7,
     r: -3,
