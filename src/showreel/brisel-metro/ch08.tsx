@@ -502,6 +502,10 @@ export function slotState(t: number, row: number, cell: number) {
   };
 }
 
+// In 9:16 the top row's "FULL" stands in the lens's upper ring, where the red read under 3:1 at
+// rest: both there in a lighter red.
+const TALL_FULL_INK = '#ff8f7d';
+
 /** The executive's core sets and VAC areas filling until a job finds no slot. */
 export function ExecutiveSlotsScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -552,7 +556,7 @@ export function ExecutiveSlotsScene({ t }: { t: number }) {
                 top: headingTop(row.y),
                 fontSize: portrait ? 44 : 48,
                 lineHeight: 1,
-                color: '#ff6a55',
+                color: portrait ? TALL_FULL_INK : '#ff6a55',
                 transformOrigin: '100% 100%',
                 transform: `translateY(-100%) scale(${fullScale})`,
               }}
