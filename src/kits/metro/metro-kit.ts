@@ -37,7 +37,7 @@ export { ChromaWord, type ChromaWordProps } from './chroma-word';
 export { ShakeWord, type ShakeWordProps } from './shake-word';
 export { EchoWord, type EchoWordProps } from './echo-word';
 export { GlitchHit, type GlitchHitProps } from './glitch-hit';
-export { FlashHit, type FlashHitProps } from './flash-hit';
+export { FlashHit, flashStrength, type FlashHitProps } from './flash-hit';
 export { CircleMark, type CircleMarkProps } from './circle-mark';
 export { typed, scramble } from './text-effects';
 

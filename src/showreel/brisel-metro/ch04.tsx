@@ -6,6 +6,7 @@ import {
   CAPS,
   CreditLine,
   FlashHit,
+  flashStrength,
   MONO,
   MetroPhoto,
   ModelTag,
@@ -558,6 +559,9 @@ function SharedStorage({ t }: { t: number }) {
   );
 }
 
+// The hit's white wash lies over the credit for an instant as the stakes' first word lands.
+const FLASHED = layoutMark('fading', "the flash's white wash fades over the credit");
+
 /** The stakes: a spacecraft, and the two words of what a fault would cost. */
 function SeriousConsequences({ t, k }: { t: number; k: number }) {
   const { portrait } = useStage();
@@ -580,7 +584,9 @@ function SeriousConsequences({ t, k }: { t: number; k: number }) {
           ['consequences.', CONSEQUENCES],
         ]}
       />
-      <CreditLine>Apollo DSKY · NASA · public domain</CreditLine>
+      <div data-layout-exception={flashStrength(t, B.serious) === null ? undefined : FLASHED}>
+        <CreditLine>Apollo DSKY · NASA · public domain</CreditLine>
+      </div>
     </AbsoluteFill>
   );
 }

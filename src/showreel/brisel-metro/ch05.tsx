@@ -405,6 +405,7 @@ export function DskyPrelaunchScene({ t, lt }: { t: number; lt: number }) {
   const top = py - 0.24 * h;
   const lit = dskyLampLit(t);
   const label = ramp(t, B.prelaunch + 0.12, B.prelaunch + 0.24, linear);
+  const labelTop = (portrait ? 0.58 : 0.18) * H;
   const onPhoto = (u: number, v: number): CSSProperties => ({
     position: 'absolute',
     left: left + u * l,
@@ -457,10 +458,13 @@ export function DskyPrelaunchScene({ t, lt }: { t: number; lt: number }) {
       )}
       {label > 0 && (
         <div
+          data-layout-exception={
+            bandAcross(t, H, labelTop, labelTop + LABEL_ROWS) ? BANDED : undefined
+          }
           style={{
             position: 'absolute',
             left: (portrait ? 0.08 : 0.73) * W,
-            top: (portrait ? 0.58 : 0.18) * H,
+            top: labelTop,
             opacity: label,
             color: 'white',
           }}
@@ -488,10 +492,22 @@ export function DskyPrelaunchScene({ t, lt }: { t: number; lt: number }) {
           </div>
         </div>
       )}
-      <CreditLine>Apollo DSKY · NASA EC96-43408-1 · lit digits: illustration</CreditLine>
+      <div data-layout-exception={bandAcross(t, H, H - CREDIT_STRIP, H) ? BANDED : undefined}>
+        <CreditLine>Apollo DSKY · NASA EC96-43408-1 · lit digits: illustration</CreditLine>
+      </div>
     </AbsoluteFill>
   );
 }
+
+// The program's label takes this many px down from its top, and the credit's slip lies within
+// this many px of the frame's foot.
+const LABEL_ROWS = 110;
+const CREDIT_STRIP = 60;
+const BANDED = layoutMark('moving', 'a crash band jumps across it for a frame');
+/** Whether a crash band lies across the rows from y0 to y1 at t. */
+const bandAcross = (t: number, H: number, y0: number, y1: number) =>
+  t >= B.crashed &&
+  glitchBands(t, B.crashed, H).some((band) => band.top < y1 && band.top + band.height > y0);
 
 /** The crash bands at t: three full-width strips jumping 15 times a second. */
 export function glitchBands(t: number, at: number, H: number) {
