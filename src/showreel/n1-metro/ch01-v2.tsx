@@ -99,7 +99,8 @@ export function FailureReportCardFull(props: Parameters<typeof FailureReportCard
   return (
     <FailureReportCard
       padding={pick(portrait, '300px 150px 160px 200px', '300px 120px 210px 200px')}
-      stampInset={pick(portrait, [380, 300] as const, [360, 300] as const)}
+      // In 9:16 the stamp stands lower with the body, clear of its last lines.
+      stampInset={pick(portrait, [380, 300] as const, [360, 230] as const)}
       subOpacity={0.9}
       {...props}
     />
