@@ -21,6 +21,7 @@ import {
   NightSky,
   PictureNote,
   RubberStamp,
+  NIGHT_TEXT_RED,
   STAMP_ON_DARK_INK,
   n1Doc,
 } from './kit';
@@ -32,6 +33,7 @@ import {
   QuoteUnderlay,
   RocketInFlight,
   ease,
+  WIDE_CORNER_IN,
   inout,
   pick,
 } from './ch05-small-components';
@@ -39,6 +41,14 @@ import { B, BAIKONUR, HISTORIAN, M, QUOTE_WORDS, SHUTDOWN_PAIR, SUCCESSOR } from
 import { fill, pressureTrace } from './ch05-winter-portrait-shot';
 
 const EDGE = '0 0 3px rgba(8,8,10,0.9), 0 2px 12px rgba(8,8,10,0.6)';
+
+// Fuller than the cream at 0.55 it was set in: under the lens's shade the traces' caption read
+// just under 3:1 at rest (chapter 5 frame 1335).
+const TRACE_CAPTION_INK = 'rgba(243,234,216,0.75)';
+
+// A lighter flame for small letters in the top corners: there the lens's shade left the full
+// flame under 3:1 (the plate's finding, frame 2057; the fire's onset, frame 1590).
+const CORNER_FLAME_INK = '#ffb380';
 
 export function ChamberPressureTraces({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -121,7 +131,7 @@ export function ChamberPressureTraces({ t, lt }: { t: number; lt: number }) {
               style={{
                 ...text(
                   pick(portrait, 21, 20),
-                  t >= tc + 0.2 ? N1_COLORS.red : 'rgba(243,234,216,0.8)',
+                  t >= tc + 0.2 ? NIGHT_TEXT_RED : 'rgba(243,234,216,0.8)',
                 ),
                 right: W - x1,
                 top: base - p - 30,
@@ -147,7 +157,7 @@ export function ChamberPressureTraces({ t, lt }: { t: number; lt: number }) {
         y={pick(portrait, 0.7, 0.6)}
         text="CHAMBER PRESSURE · FLIGHT ONE"
         size={pick(portrait, 17, 16)}
-        color="rgba(243,234,216,0.55)"
+        color={TRACE_CAPTION_INK}
       />
       <PictureNote text="MODEL · simplified" />
     </>,
@@ -210,7 +220,7 @@ export function SensorNoiseTrace({ t, lt }: { t: number; lt: number }) {
         color="rgba(243,234,216,0.75)"
       />
       <HudLabel
-        x={x0 / W}
+        x={pick(portrait, Math.max(x0 / W, WIDE_CORNER_IN), x0 / W)}
         y={pick(portrait, 0.12, 0.2)}
         text={`KORD SENSOR · ENGINE ${a + 1} · ELECTRICAL NOISE`}
         size={pick(portrait, 19, 17)}
@@ -387,11 +397,11 @@ export function TailSectionFire({ t, lt }: { t: number; lt: number }) {
       />
       {r > 0.2 && (
         <HudLabel
-          x={pick(portrait, 0.92, 0.5)}
+          x={pick(portrait, 1 - WIDE_CORNER_IN, 0.5)}
           y={pick(portrait, 0.1, 0.71)}
           align={pick(portrait, 'right', 'center')}
           text="FIRE · FROM T+54.5 S"
-          color={N1_COLORS.flame}
+          color={CORNER_FLAME_INK}
           size={pick(portrait, 21, 20)}
         />
       )}
@@ -694,7 +704,7 @@ export function BurningCables({ t, lt }: { t: number; lt: number }) {
           y={pick(portrait, 0.64, 0.6)}
           align={pick(portrait, 'left', 'center')}
           text="SHORTED BY THE FIRE"
-          color={N1_COLORS.red}
+          color={NIGHT_TEXT_RED}
         />
       )}
       <PictureNote text="MODEL · simplified" />
@@ -785,10 +795,6 @@ export function SuccessorQuote({ t }: { t: number }) {
   );
 }
 
-// The plate's finding in a lighter flame: in the top corner the lens's shade left the full flame
-// under 3:1 on the plate.
-const MISSED_INK = '#ffb380';
-
 export function EstimatePage({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const ph = pick(portrait, 3, 1.9) * H * (1 + 0.04 * clamp(lt / 1.6));
@@ -837,7 +843,7 @@ export function EstimatePage({ t, lt }: { t: number; lt: number }) {
         }}
       />
       <HudLabel
-        x={pick(portrait, 0.12, 0.5)}
+        x={pick(portrait, WIDE_CORNER_IN, 0.5)}
         y={0.1}
         align={pick(portrait, 'left', 'center')}
         text="CIA · NIE 11-1-69 · 19 JUNE 1969"
@@ -846,11 +852,11 @@ export function EstimatePage({ t, lt }: { t: number; lt: number }) {
       />
       {t >= B.summer + 0.6 && (
         <HudLabel
-          x={pick(portrait, 0.12, 0.5)}
+          x={pick(portrait, WIDE_CORNER_IN, 0.5)}
           y={pick(portrait, 0.15, 0.135)}
           align={pick(portrait, 'left', 'center')}
           text="US INTELLIGENCE MISSED FLIGHT ONE"
-          color={MISSED_INK}
+          color={CORNER_FLAME_INK}
           size={pick(portrait, 19, 18)}
           opacity={clamp((t - B.summer - 0.6) / 0.3)}
         />
@@ -905,7 +911,7 @@ export function NightPadShot({ t, lt }: { t: number; lt: number }) {
         ))}
       </AbsoluteFill>
       <HudLabel
-        x={pick(portrait, 0.08, 0.5)}
+        x={pick(portrait, WIDE_CORNER_IN, 0.5)}
         y={0.12}
         align={pick(portrait, 'left', 'center')}
         text="N1 · 5L · TYURATAM · JULY 1969"

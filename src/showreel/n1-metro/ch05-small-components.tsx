@@ -12,6 +12,10 @@ export const inout = easeInOut;
 
 export const pick = <T,>(portrait: boolean, wide: T, tall: T) => (portrait ? tall : wide);
 
+/** How far in from the nearer side a `HudLabel` in a top corner of the wide frame stands, as a
+ *  share of W: nearer the corner the lens's edge rings blur its small letters past reading. */
+export const WIDE_CORNER_IN = 0.12;
+
 interface DateLineProps {
   t: number;
   parts: readonly (readonly [string, number])[];

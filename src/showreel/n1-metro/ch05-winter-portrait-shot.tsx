@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -53,6 +53,7 @@ import {
   TypedCaps,
   ease,
   groundLine,
+  WIDE_CORNER_IN,
   inout,
   pick,
 } from './ch05-small-components';
@@ -487,7 +488,7 @@ export function LunarOrbitFilm() {
         filter="contrast(1.08) brightness(1.05)"
       />
       <HudLabel
-        x={pick(portrait, 0.07, 0.5)}
+        x={pick(portrait, WIDE_CORNER_IN, 0.5)}
         y={pick(portrait, 0.12, 0.14)}
         align={pick(portrait, 'left', 'center')}
         text="APOLLO 8 · LUNAR ORBIT · 24 DEC 1968"
@@ -888,15 +889,23 @@ export function EngineRingShot({ t, lt, mode }: { t: number; lt: number; mode: R
       )}
       {mode === 'flew' && <StillFiringCount t={t} />}
       {mode === 'all' && t >= M.allOff + 1 && (
-        <HudLabel
-          x={0.5}
-          y={labelY}
-          align="center"
-          text="ALL ENGINES OFF · T+68.7 S"
-          size={labelSize}
-          color="rgba(243,234,216,0.75)"
-          opacity={clamp((t - M.allOff - 1) / 0.3)}
-        />
+        <div
+          data-layout-exception={fadingMark(
+            clamp((t - M.allOff - 1) / 0.3),
+            'the line fades in as the last engines go dark',
+          )}
+          style={{ display: 'contents' }}
+        >
+          <HudLabel
+            x={0.5}
+            y={labelY}
+            align="center"
+            text="ALL ENGINES OFF · T+68.7 S"
+            size={labelSize}
+            color="rgba(243,234,216,0.75)"
+            opacity={clamp((t - M.allOff - 1) / 0.3)}
+          />
+        </div>
       )}
       <PictureNote text="MODEL · simplified" />
     </>,
