@@ -236,6 +236,9 @@ export function CoronaCloseFrame({ t, k }: { t: number; k: number }) {
 }
 
 const SPLIT_LABEL_MARGIN = layoutMark('margin', 'each pane names itself from its own corner');
+// Full cream: the axis ends stand near the sides, where under the lens's shade and soft edge the
+// notes in cream at 0.75 read under 3:1 at rest (frame 1215).
+const END_NOTE_INK = N1_COLORS.cream;
 /** Where the chapter's captions stand in 16:9 while they sit low. */
 export const WIDE_CAPTION_Y = 0.86;
 /** In the 9:16 split: on the Apollo pane just above the seam, clear of the N1 standing below. */
@@ -243,8 +246,9 @@ export const TALL_SPLIT_CAPTION_Y = 0.46;
 // The upright seam breaks over the caption line, whose see-through pill it would cross.
 const SEAM_GAP = 96;
 // The N1 pane is dimmed and greyed once the stamp is struck: the flame there falls under 3:1
-// on the night sky, so its name takes a paler flame that keeps its hue.
-const N1_PANE_LABEL_INK = '#ffa46e';
+// on the night sky, so its name takes a paler flame that keeps its hue, pale enough to hold 3:1
+// under the lens's shade in the top corner too (frame 1110).
+const N1_PANE_LABEL_INK = '#ffc9a3';
 
 export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -260,7 +264,9 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
     letterSpacing: '0.3em',
     lineHeight: 1,
     whiteSpace: 'nowrap',
-    textShadow: '0 0 18px rgba(0,0,0,0.8)',
+    // A tight dark edge under the soft glow: under the lens's shade in the top corners the names
+    // read under 3:1 on the lit photo and the dimmed pane at rest (frame 1110, both shapes).
+    textShadow: '0 0 18px rgba(0,0,0,0.8), 0 0 4px rgba(0,0,0,0.75)',
   };
   const pane = portrait
     ? { left: 0, top: 0, width: W, height: a * H }
@@ -289,8 +295,10 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
           data-layout-exception={portrait ? undefined : SPLIT_LABEL_MARGIN}
           style={{
             ...label,
-            left: pick(portrait, 60, 56),
-            top: pick(portrait, 70, 130),
+            // In the tall frame further in from the corner, where the lens's shade and edge rings
+            // left it under 3:1 at rest (frame 1110).
+            left: pick(portrait, 60, 130),
+            top: pick(portrait, 70, 150),
             color: N1_COLORS.cream,
           }}
         >
@@ -447,7 +455,7 @@ export function SilenceTimeline({ t, lt }: { t: number; lt: number }) {
           fontFamily: MONO,
           fontSize: 17,
           letterSpacing: '0.14em',
-          color: 'rgba(243,234,216,0.75)',
+          color: END_NOTE_INK,
         }}
       >
         {note}
