@@ -4,7 +4,8 @@ import { layoutMark } from '../canvas-services';
 import { footPlace } from './foot-place';
 
 export interface ModelTagProps {
-  /** What kind of picture this is, or where its words come from. */
+  /** What kind of picture this is, or where its words come from; a line break in it is kept,
+   *  for a note too long for the room beside what it stands by. */
   note: string;
   dark?: boolean;
 }
@@ -33,7 +34,8 @@ export function ModelTag({ note, dark = false }: ModelTagProps) {
         fontWeight: 500,
         fontSize: 13,
         letterSpacing: '0.12em',
-        whiteSpace: 'nowrap',
+        whiteSpace: 'pre',
+        textAlign: 'right',
         color: dark ? '#141210' : '#ffffff',
         // Opaque enough that the tag reads at better than 3:1 over any picture, black or white,
         // and still once the lens and a shot's vignette have darkened and lifted its place.

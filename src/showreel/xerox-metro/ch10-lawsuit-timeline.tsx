@@ -219,6 +219,10 @@ export function ComplaintPaper({ t }: { t: number }) {
   );
 }
 
+// The kept count's note in a deeper brown than the order's: small and at the page's lens-softened
+// right edge, the lighter one read under 3:1.
+const LATER_INK = '#5c3806';
+
 const REGISTRATIONS = [
   { title: 'LISA', number: 'Reg. No. PA 336-104', date: 'Applied May 1, 1987' },
   {
@@ -425,7 +429,7 @@ export function CountsOrderSheet({ t, lt }: { t: number; lt: number }) {
                     style={{
                       marginLeft: 'auto',
                       whiteSpace: 'nowrap',
-                      color: '#8a5a12',
+                      color: LATER_INK,
                       opacity: ramp(t, M.out, M.out + 0.2),
                     }}
                   >

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
+import { footPlace } from '../../kits/metro';
 import {
   CAPS,
   COURIER,
@@ -440,17 +441,20 @@ export const QUOTE_SOURCE_TEXT =
 
 export function QuoteSource() {
   const { width: W, height: H } = useVideoConfig();
+  const P = H > W;
+  const place = footPlace(W, H);
   return (
     <div
       data-layout-exception={layoutMark(
         'margin',
-        "the quotation's source sits in the foot margin, as credits do",
+        "the quotation's source sits in the frame's margin, as credits do",
       )}
       style={{
         position: 'absolute',
-        left: 44,
-        bottom: 58,
-        maxWidth: W - 88,
+        // In 9:16 its two lines find no room above the credit's in the foot band the lens keeps
+        // sharp: they take the head band, as far in as the foot pieces.
+        ...(P ? { left: place.side, top: place.credit } : { left: 44, bottom: 58 }),
+        maxWidth: P ? place.width : W - 88,
         fontFamily: MONO,
         fontWeight: 500,
         fontSize: H > W ? 17 : 18,

@@ -311,9 +311,11 @@ export function AccusationScene({ t, lt }: { t: number; lt: number }) {
       <div
         style={{
           position: 'absolute',
-          left: 0.06 * W,
+          // In 9:16 as far in as the kit's foot pieces: nearer the side the lens's ring blurs the
+          // attribution's small letters.
+          left: (P ? 0.14 : 0.06) * W,
           top: (P ? 0.56 : 0.18) * H,
-          width: (P ? 0.88 : 0.58) * W,
+          width: (P ? 0.8 : 0.58) * W,
         }}
       >
         {lines.map((line, i) => (
@@ -351,7 +353,7 @@ export function AccusationScene({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             marginTop: 26,
-            maxWidth: (P ? 0.86 : 0.5) * W,
+            maxWidth: (P ? 0.72 : 0.5) * W,
             fontFamily: MONO,
             fontWeight: 500,
             fontSize: P ? 21 : 22,

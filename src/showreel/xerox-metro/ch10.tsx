@@ -158,7 +158,8 @@ function xeroxComplaintScene(t: number, W: number, H: number, P: boolean) {
           <ComplaintPaper t={t} />
           <ComplaintMemo t={t} lt={t - B.xsued} moneyAt={M.money} boxAt={M.copyright} />
         </AbsoluteFill>
-        <SourceNote note="CASE NO. C-89-4428 · N.D. CAL. · FILED DEC 1989" />
+        {/* On two lines in 16:9, in the dark beside the paper rather than across its foot. */}
+        <SourceNote note={`CASE NO. C-89-4428${P ? ' · ' : '\n'}N.D. CAL. · FILED DEC 1989`} />
       </AbsoluteFill>
     );
   };
