@@ -26,6 +26,7 @@ import {
 } from './kit';
 import {
   Fireball,
+  CLOCK_CORNER,
   HudLines,
   PadGround,
   PadRocket,
@@ -320,7 +321,10 @@ export function FallScene({ t, lt }: { t: number; lt: number }) {
           }}
         />
       )}
-      <HudLines x={pick(portrait, 0.07, 0.06)} y={0.1}>
+      <HudLines
+        x={pick(portrait, CLOCK_CORNER.wide.x, CLOCK_CORNER.tall.x)}
+        y={pick(portrait, CLOCK_CORNER.wide.y, CLOCK_CORNER.tall.y)}
+      >
         {`N1 · 5L\nT + ${Math.round(Math.min(23, 15 + 2.6 * lt))} S`}
       </HudLines>
       <PictureNote text="RECONSTRUCTION · after NASA RP-1357" />

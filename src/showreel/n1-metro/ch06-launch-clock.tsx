@@ -24,6 +24,7 @@ import {
   EngineCluster,
   N1_COLORS,
   N1_PAPER,
+  NIGHT_TEXT_RED,
   NightSky,
   PictureNote,
   ReconFrame,
@@ -44,6 +45,7 @@ import {
   PAD_PHOTO,
 } from './ch06-timing';
 import {
+  CLOCK_CORNER,
   HudLines,
   PadGround,
   PadRocket,
@@ -354,7 +356,7 @@ export function EngineEightScene({ t }: { t: number }) {
 }
 
 // The film's red on the label's see-through backing over the lit cluster reads just under 3:1.
-const DESTROYED_INK = '#ff6a55';
+const DESTROYED_INK = NIGHT_TEXT_RED;
 
 export function PumpFailureScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -523,7 +525,10 @@ export function LiftoffScene({ t, lt }: { t: number; lt: number }) {
       <NightSky t={t} glow={0.55 + 0.25 * clamp(lt / 1.5)} />
       <PlinthGround y={g} />
       <PadRocket t={t} h={pick(portrait, 0.6, 0.46) * H} x={0.5} base={g - rise / H} burn={1} />
-      <HudLines x={pick(portrait, 0.07, 0.06)} y={0.1}>
+      <HudLines
+        x={pick(portrait, CLOCK_CORNER.wide.x, CLOCK_CORNER.tall.x)}
+        y={pick(portrait, CLOCK_CORNER.wide.y, CLOCK_CORNER.tall.y)}
+      >
         {`N1 · 5L · LIFTOFF\n${liftoffClock(lt)}`}
       </HudLines>
       <PictureNote text="RECONSTRUCTION · after NASA RP-1357" />
@@ -535,12 +540,18 @@ export function LiftoffScene({ t, lt }: { t: number; lt: number }) {
 export const climbAltitude = (lt: number) =>
   lerp(150, 200, easeOut(clamp(lt / 1.4))) + 1.5 * Math.sin(3 * lt);
 
+// Full cream: the ruler's foot stands near the lens's lower-left ring, where its "0 M" in cream
+// at 0.75 read just under 3:1 at rest (frame 720).
+const RULER_LABEL_INK = N1_COLORS.cream;
+
 export function TowerClimbScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const h = pick(portrait, 0.2, 0.15) * H;
   const m = h / 105;
   const ax = pick(portrait, 0.3, 0.5) * W;
-  const gy = pick(portrait, 0.88, 0.84) * H;
+  // The wide ground line as high as the tall one's: at 0.88 H the ruler's "0 M" stood in the
+  // lens's lower-left ring, blurred past reading at rest (frame 720).
+  const gy = 0.84 * H;
   const alt = climbAltitude(lt);
   const rulerX = ax - 15 * m - 90;
   const cream = (a: number) => `rgba(243,234,216,${a})`;
@@ -583,7 +594,7 @@ export function TowerClimbScene({ t, lt }: { t: number; lt: number }) {
       {[0, 50, 100, 150, 200].map((a) => (
         <div
           key={a}
-          style={label(19, cream(0.75), {
+          style={label(19, RULER_LABEL_INK, {
             position: 'absolute',
             right: W - (rulerX - 20),
             top: gy - a * m,

@@ -88,6 +88,10 @@ export function RevealWords({ t, list, mark, close }: RevealWordsProps) {
   );
 }
 
+/** Where the flight clock's `HudLines` stand in the top-left corner, per shape (shares of W and
+ *  H): nearer the corner the lens's edge rings blur its small letters past reading. */
+export const CLOCK_CORNER = { wide: { x: 0.18, y: 0.1 }, tall: { x: 0.2, y: 0.12 } } as const;
+
 interface HudLinesProps {
   x: number;
   y: number;
