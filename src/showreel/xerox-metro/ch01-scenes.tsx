@@ -108,7 +108,11 @@ export function XeroxStarToAsh({ t, k }: { t: number; k: number }) {
         filter={`contrast(1.05) brightness(${0.88 - 0.28 * h}) grayscale(${h})`}
         style={{ transform: `translateY(${14 * h}px)` }}
       />
-      <div style={{ position: 'absolute', left: 0.06 * W, top: 0.12 * H, opacity: label }}>
+      {/* In 9:16 as far in as the kit's foot pieces: nearer the side the lens's ring dims and
+          softens the price line. */}
+      <div
+        style={{ position: 'absolute', left: (P ? 0.14 : 0.06) * W, top: 0.12 * H, opacity: label }}
+      >
         <div
           style={{
             fontFamily: CAPS,

@@ -15,6 +15,7 @@ import {
   XeroxLightSweep,
   XeroxLogoPlate,
   XeroxMarkerLine,
+  XeroxPhoto,
   XeroxPulseWindow,
   XeroxStamp,
   assetCredit,
@@ -192,16 +193,17 @@ function ch01Cuts(t: number, P: boolean): XeroxCut[] {
       enter: 'smear',
       id: 'c1-copier',
       scene: (_, k) => (
-        <AbsoluteFill>
-          <Plate
-            src={XEROX_ASSETS.copier}
+        <AbsoluteFill style={{ background: XEROX_COLORS.ink }}>
+          <XeroxPhoto
+            src={xeroxPhotoSrc(XEROX_ASSETS.copier)}
             k={k}
             fx={XEROX_ASSETS.copierFx}
             fy={XEROX_ASSETS.copierFy}
-            credit={XEROX_ASSETS.copierCredit}
             filter="contrast(1.08) brightness(0.7)"
           />
           <XeroxLightSweep t={t} at={B.copier + 0.4} dur={1.6} />
+          {/* Over the sweep, as the film's other sweeps have it: the light passes under its slip. */}
+          <XeroxCreditLine>{XEROX_ASSETS.copierCredit}</XeroxCreditLine>
           <XeroxLeadTitle
             t={t}
             at={M.xerox}
