@@ -345,7 +345,11 @@ export function XeroxCh06AltoNetwork({ t, lt }: { t: number; lt: number }) {
           </div>
         )}
       </div>
-      <XeroxCreditLine>{`Altos: ${joinCredits(...photos.map((photo) => photo.id))}`}</XeroxCreditLine>
+      {/* In 9:16 the four credits take three lines, higher than a tag's row: the line keeps short
+          of the tag beside it. */}
+      <XeroxCreditLine maxWidth={P ? '57%' : undefined}>
+        {`Altos: ${joinCredits(...photos.map((photo) => photo.id))}`}
+      </XeroxCreditLine>
       <XeroxKindBadge note="NETWORK: MODEL" />
     </AbsoluteFill>
   );
@@ -603,14 +607,15 @@ export function XeroxCh06HourRing({ t, lt }: { t: number; lt: number }) {
           </div>
         </div>
       </Layer>
+      {/* Centred over the clock in both shapes: in the top-left corner the lens's rings blurred it. */}
       <SourceLine
         color="rgba(255,255,255,0.8)"
         style={{
           position: 'absolute',
-          left: P ? 0 : 0.06 * W,
-          right: P ? 0 : undefined,
+          left: 0,
+          right: 0,
           top: (P ? 0.09 : 0.1) * H,
-          textAlign: P ? 'center' : 'left',
+          textAlign: 'center',
         }}
       >
         LAREL CORROUGH · PBS, 1996
