@@ -259,11 +259,14 @@ export const WW1_CH08_BOARD_VIEWS: Readonly<Record<string, Ww1Ch08View>> = {
   trigger: { x: 380, y: 460, z: 1200 },
   // Each city's view holds its capitals' names inside the safe edge at the top and its cards
   // above the caption line; none reaches the lower row of cards, pinned once the whole board
-  // is in view, where they would run under the caption and the source line.
-  vienna: { x: 900, y: 566, z: 1500 },
-  berlin: { x: 1390, y: 566, z: 1500 },
-  east: { x: 1750, y: 566, z: 1500 },
-  west: { x: 2130, y: 566, z: 1500 },
+  // is in view, where they would run under the caption and the source line. The card row
+  // stands at the frame's middle height, where the lens's side rings are thinnest: lower, the
+  // card cut or whole at the frame's left edge read blurred or under 3:1. The west view starts
+  // right of the lower row's first card, which it would hold in the lens's lower-left corner.
+  vienna: { x: 900, y: 650, z: 1800 },
+  berlin: { x: 1390, y: 650, z: 1800 },
+  east: { x: 1750, y: 650, z: 1800 },
+  west: { x: 2290, y: 650, z: 1800 },
 };
 
 // The tall board has its own places; the same names read it.

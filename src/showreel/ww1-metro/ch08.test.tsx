@@ -2,10 +2,11 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { detailKept, detailOf, lensOf } from '../../../tests/browser/helpers/layout-lens';
 import { VideoConfigContext } from '../../core';
-import { LENS_PRESETS, lensFinish } from '../../kits/metro';
+import { LENS_PRESETS, lensFinish, lerp } from '../../kits/metro';
 import { placeCues } from '../../kits/metro-chapter';
 import { Ww1Ch08Mobilisations, Ww1Ch08TwoViews, ww1Ch08BoardCamera } from './ch08';
 import {
+  WW1_CH08_BOARD_MOVES,
   WW1_CH08_BOARD_VIEWS,
   WW1_CH08_BOARD_VIEWS_TALL,
   WW1_CH08_DOMINO_COUNT,
@@ -192,6 +193,46 @@ describe('chapter 8 of the war film', () => {
     // The kicker's two lines end about 250 px down; the caption pill's top is near 0.84 H.
     expect(onStage(Math.min(...tops))).toBeGreaterThan(250);
     expect(onStage(Math.max(...feet))).toBeLessThan(0.84 * 1920);
+  });
+
+  // While the camera rests on a city, every telegram pinned by then that the frame shows keeps
+  // its print where the lens's edge rings leave enough of its strokes to read (the check's
+  // 45 %), in both shapes. A card is 1 / 1.51 of its width tall: its lines, as [down from its
+  // middle, letters' band, from and to across], in shares of its width.
+  it.each([
+    ['16:9', 1920, 1080],
+    ['9:16', 1080, 1920],
+  ])('rests the board camera where the lens keeps the cards’ print readable in %s', (_, W, H) => {
+    const portrait = H > W;
+    const views = portrait ? WW1_CH08_BOARD_VIEWS_TALL : WW1_CH08_BOARD_VIEWS;
+    const lens = lensOf(lensFinish(LENS_PRESETS.reference, 0), W, H)!;
+    const { items } = ww1Ch08BoardLayout(portrait);
+    const lines = [
+      ['place and date', -0.237, 0.039, -0.3, 0.3],
+      ['body', -0.054, 0.055, -0.4, 0.4],
+      ['body', 0.024, 0.055, -0.4, 0.4],
+      ['stamp', 0.215, 0.053, 0.2, 0.35],
+    ] as const;
+    const unread = WW1_CH08_BOARD_MOVES.slice(1, -1).flatMap(([, name], i) => {
+      const view = views[name];
+      const until = WW1_CH08_BOARD_MOVES[i + 2][0];
+      const s = W / view.z;
+      return items
+        .filter((item) => item.kind === 'card' && WW1_CH08_PIN_TIMES[item.id] < until)
+        .flatMap((item) =>
+          lines.flatMap(([line, down, band, from, to]) =>
+            [0, 0.25, 0.5, 0.75, 1].map((k) => {
+              const x = W / 2 + (item.x + lerp(from, to, k) * item.w - view.x) * s;
+              const y = H / 2 + (item.y + down * item.w - view.y) * s;
+              const inFrame = x > 0.02 * W && x < 0.98 * W && y > 0.05 * H && y < 0.95 * H;
+              const kept = detailKept(lens(x, y), detailOf(band * item.w * s));
+              return inFrame && kept < 0.45 ? `${name}: ${item.id}'s ${line} at ${k}` : null;
+            }),
+          ),
+        )
+        .filter((found) => found !== null);
+    });
+    expect(unread).toEqual([]);
   });
 
   it('before three shows only the question; once the cards are out the question is gone', () => {
