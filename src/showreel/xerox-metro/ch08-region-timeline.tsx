@@ -358,9 +358,12 @@ const AT_TOP = layoutMark(
 export function XeroxDesktop({
   s,
   lit,
+  inset = 0,
   children,
 }: {
   s: number;
+  /** How far in from the left the bar's menus start, past its own padding. */
+  inset?: number;
   /** The menu whose title is drawn lit over the bar, left out of the bar beneath it. */
   lit?: string;
   children?: ReactNode;
@@ -386,7 +389,7 @@ export function XeroxDesktop({
           display: 'flex',
           alignItems: 'center',
           gap: 30 * s,
-          paddingLeft: 30 * s,
+          paddingLeft: inset + 30 * s,
           fontFamily: SANS,
           fontWeight: 700,
           fontSize: 20 * s,
@@ -408,13 +411,16 @@ export function XeroxDesktop({
 export function XeroxMenuBarDemo({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const r = (P ? W / 900 : H / 760) * (P ? 1.6 : 2.1);
+  // Tall, the menus start further in: the opened menu's top items lay in the lens's top-left
+  // rings, blurred past reading at rest.
+  const inset = P ? 0.1 * W : 0;
   const L = clamp((t - M.menuDown) / 0.12);
   const index = menuHighlight(t);
   const f = easeOut(clamp((t - B.menus) / 0.4));
   const pointer =
     t >= M.menuDown + 0.2 && index !== null
-      ? { x: 70 * r, y: 44 * r + (index + 0.4) * 30 * r }
-      : { x: lerp(0.42 * W, 46 * r, f), y: lerp(0.5 * H, 12 * r, f) };
+      ? { x: inset + 70 * r, y: 44 * r + (index + 0.4) * 30 * r }
+      : { x: lerp(0.42 * W, inset + 46 * r, f), y: lerp(0.5 * H, 12 * r, f) };
   const bar = easeOut(clamp((t - M.bar) / 0.3));
   const drop = clamp((t - M.bar - 0.2) / 0.15);
   const box = P
@@ -425,14 +431,14 @@ export function XeroxMenuBarDemo({ t, lt }: { t: number; lt: number }) {
       <AbsoluteFill
         style={{ transform: `scale(${lerp(1, 1.04, clamp(lt / 3.2))})`, transformOrigin: '0 0' }}
       >
-        <XeroxDesktop s={r} lit={L > 0 ? 'File' : undefined}>
+        <XeroxDesktop s={r} lit={L > 0 ? 'File' : undefined} inset={inset}>
           {L > 0 && (
             <div data-layout-exception={AT_TOP}>
               <div
                 data-layout-exception={LIT_TITLE}
                 style={{
                   position: 'absolute',
-                  left: 22 * r,
+                  left: inset + 22 * r,
                   top: 0,
                   width: 56 * r,
                   height: 37 * r,
@@ -451,7 +457,7 @@ export function XeroxMenuBarDemo({ t, lt }: { t: number; lt: number }) {
               <div
                 style={{
                   position: 'absolute',
-                  left: 22 * r,
+                  left: inset + 22 * r,
                   top: 38 * r,
                   width: 205 * r,
                   height: (7 * 30 * r + 10 * r) * L,
