@@ -484,7 +484,11 @@ export function XeroxCh03SizeLabels({ t }: { t: number }) {
       data-layout-exception={fadingMark(fade, 'the sizes fade in as the sheet lands')}
       style={{
         position: 'absolute',
-        left: (P ? 0.06 : 0.05) * W,
+        // Tall, the two sizes side by side under the middle of the sheet: stacked at the left they
+        // reached down into the lens's lower-left ring, blurred past reading.
+        ...(P
+          ? { left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 80 }
+          : { left: 0.05 * W }),
         // Tall, a little lower than 0.8 H so the width rule under the screen clears the first label.
         top: (P ? 0.815 : 0.36) * H,
         opacity: fade,
@@ -498,10 +502,14 @@ export function XeroxCh03SizeLabels({ t }: { t: number }) {
         whiteSpace: 'nowrap',
       }}
     >
-      <div style={amber}>ALTO SCREEN</div>
-      <div>8.5 × 10.5 IN</div>
-      <div style={{ ...amber, marginTop: 14 }}>LETTER PAPER</div>
-      <div>8.5 × 11 IN</div>
+      <div>
+        <div style={amber}>ALTO SCREEN</div>
+        <div>8.5 × 10.5 IN</div>
+      </div>
+      <div style={{ marginTop: P ? 0 : 14 }}>
+        <div style={amber}>LETTER PAPER</div>
+        <div>8.5 × 11 IN</div>
+      </div>
     </div>
   );
 }

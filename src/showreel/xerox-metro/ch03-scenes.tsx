@@ -718,7 +718,9 @@ export function timelineView(t: number, W: number, P: boolean) {
   const zoom = ramp(t, TIMELINE_ZOOM_FROM, M.decades + 0.2, easeInOut);
   const span = lerp(14, 34, zoom);
   const centre = lerp(1979.5, 1986, zoom);
-  const ppy = ((P ? 0.92 : 0.9) * W) / span;
+  // Tall, narrower than the wide frame's: at 0.92 W the end years stood in the lens's side rings,
+  // blurred or under 3:1 at rest.
+  const ppy = ((P ? 0.72 : 0.9) * W) / span;
   return { zoom, x: (year: number) => W / 2 + (year - centre) * ppy };
 }
 
