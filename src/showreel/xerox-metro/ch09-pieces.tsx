@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { CAPS, MONO, XEROX_COLORS, clamp, easeOut, lerp, scramble, useXeroxStage } from './kit';
 
 const AMBER = XEROX_COLORS.amber;
@@ -231,6 +232,7 @@ export function PriceStamp({
       </div>
       {sub && subIn > 0 && (
         <div
+          data-layout-exception={fadingMark(subIn, 'the price line fades in under its figure')}
           style={{
             display: 'inline-block',
             marginTop: 10,
