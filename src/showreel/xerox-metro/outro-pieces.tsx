@@ -114,12 +114,15 @@ function TextLine({
   text,
   y,
   u,
+  drawn = 1,
   highlight = 0,
   style,
 }: {
   text: string;
   y: number;
   u: number;
+  /** The scale the screen is drawn at on the frame, past its own width. */
+  drawn?: number;
   highlight?: number;
   style?: CSSProperties;
 }) {
@@ -137,7 +140,7 @@ function TextLine({
   };
   return (
     <div
-      data-layout-exception={tiny(SIZE, u) ? TINY_LINE : undefined}
+      data-layout-exception={tiny(SIZE, u * drawn) ? TINY_LINE : undefined}
       style={{ position: 'absolute', left: MARGIN * u, top: y * u, height: 40 * u, ...style }}
     >
       <div style={{ ...line, color: '#000' }}>{text}</div>
@@ -209,11 +212,14 @@ export function GypsyScreen({
   w,
   mode,
   titleAt = 0,
+  drawn = 1,
 }: {
   t: number;
   w: number;
   mode: GypsyMode;
   titleAt?: number;
+  /** The scale the screen is drawn at on the frame (a card flying in small), for what reads. */
+  drawn?: number;
 }) {
   const u = w / 606;
   const lineY = (line: number) => FIRST + line * PITCH;
@@ -243,11 +249,12 @@ export function GypsyScreen({
       cursor = [MARGIN, lineY(0)];
     content = (
       <>
-        <TextLine text={MEMO_LINE_KEPT} y={lineY(0) + s.kept.y} u={u} />
+        <TextLine text={MEMO_LINE_KEPT} y={lineY(0) + s.kept.y} u={u} drawn={drawn} />
         <TextLine
           text={MEMO_LINE_MOVED}
           y={lineY(s.moved.line) + s.moved.lift}
           u={u}
+          drawn={drawn}
           highlight={s.moved.highlight}
           style={{
             opacity: s.moved.opacity,
@@ -262,8 +269,14 @@ export function GypsyScreen({
   } else {
     content = (
       <>
-        <TextLine text={MEMO_LINE_MOVED} y={lineY(0)} u={u} highlight={mode === 'mini' ? 1 : 0} />
-        <TextLine text={MEMO_LINE_KEPT} y={lineY(1)} u={u} />
+        <TextLine
+          text={MEMO_LINE_MOVED}
+          y={lineY(0)}
+          u={u}
+          drawn={drawn}
+          highlight={mode === 'mini' ? 1 : 0}
+        />
+        <TextLine text={MEMO_LINE_KEPT} y={lineY(1)} u={u} drawn={drawn} />
       </>
     );
     if (mode === 'gypsy' && Math.floor(t / 0.4) % 2 === 0)
@@ -289,7 +302,7 @@ export function GypsyScreen({
         }}
       />
       <div
-        data-layout-exception={tiny(16, u) ? TINY_TITLE : undefined}
+        data-layout-exception={tiny(16, u * drawn) ? TINY_TITLE : undefined}
         style={{
           height: BAR * u,
           background: '#111',
@@ -405,11 +418,24 @@ export function CaptionedPrint({
 }
 
 /** The cut-and-paste idea as a print: the memo's pasted state on its editor screen. */
-export function CutPasteCard({ t, w, r, k }: { t: number; w: number; r: number; k: number }) {
+export function CutPasteCard({
+  t,
+  w,
+  r,
+  k,
+  drawn = 1,
+}: {
+  t: number;
+  w: number;
+  r: number;
+  k: number;
+  /** The scale the card is drawn at on the frame. */
+  drawn?: number;
+}) {
   return (
     <CaptionedPrint w={w} r={r} k={k} label="cut & paste">
       <AbsoluteFill style={{ alignItems: 'center', paddingTop: 0.06 * w }}>
-        <GypsyScreen t={t} w={0.5 * w} mode="mini" />
+        <GypsyScreen t={t} w={0.5 * w} mode="mini" drawn={drawn} />
       </AbsoluteFill>
     </CaptionedPrint>
   );

@@ -73,12 +73,18 @@ describe('the Gypsy editor screen', () => {
   });
 
   it.each([
-    [606, false],
-    [303, true],
-  ])('at %s wide reads its title bar as text unless it is a few px high (%s)', (w, unread) => {
-    const html = draw(<GypsyScreen t={0} w={w} mode="mini" />);
-    expect(html.includes('data-layout-exception="unread: ')).toBe(unread);
-  });
+    [606, 1, false],
+    [303, 1, true],
+    // A card flying in from a sixth of its size: its screen is drawn a few px high.
+    [606, 0.3, true],
+    [303, 2, false],
+  ])(
+    'at %s wide, drawn at %s, reads its lines as text unless they are a few px high (%s)',
+    (w, drawn, unread) => {
+      const html = draw(<GypsyScreen t={0} w={w} mode="mini" drawn={drawn} />);
+      expect(html.includes('data-layout-exception="unread: ')).toBe(unread);
+    },
+  );
 
   it.each([
     [0.05, 1],

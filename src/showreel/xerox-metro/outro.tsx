@@ -136,7 +136,8 @@ export function FlyingCard({ t, at }: { t: number; at: number }) {
         filter: `drop-shadow(0 0 ${look.glow}px rgba(255,200,130,0.8))`,
       }}
     >
-      <CutPasteCard t={t} w={w} r={0} k={1} />
+      {/* Drawn at its flight's scale: from a sixth of its size its memo is a few px high. */}
+      <CutPasteCard t={t} w={w} r={0} k={1} drawn={look.scale} />
     </div>
   );
 }
@@ -488,7 +489,7 @@ export function ParcToApple({ t, lt }: { t: number; lt: number }) {
               opacity: clamp((t - B.y1980 - 0.15) / 0.15) * (1 - gone),
             }}
           >
-            <CutPasteCard t={t} w={cw} r={0} k={1} />
+            <CutPasteCard t={t} w={cw} r={0} k={1} drawn={lerp(1, 0.25, gone)} />
           </div>
         )}
         {t >= M.apple && (
