@@ -388,12 +388,14 @@ export function XeroxCh07LisaAndMac({ t, lt }: { t: number; lt: number }) {
   const a = (P ? 0.36 : 0.62) * H;
   const lw = (a * 1012) / 1031;
   const lx = (P ? 0.5 : 0.33) * W;
-  const ground = (P ? 0.5 : 0.8) * H;
+  // Wide, the machines stand a little higher than 0.8 H: their labels lay in the band along the
+  // frame's foot that the lens softens, under 3:1 at rest.
+  const ground = (P ? 0.5 : 0.76) * H;
   const f = easeOut(clamp((t - M.smallerW + 0.05) / 0.3));
   const mh = 0.7 * a;
   const mw = (mh * 2129) / 1961;
   const mx = (P ? 0.5 : 0.7) * W + 0.3 * W * (1 - f);
-  const mground = (P ? 0.88 : 0.8) * H;
+  const mground = (P ? 0.88 : 0.76) * H;
   return (
     <AbsoluteFill style={{ background: STUDIO }}>
       <Layer scale={push(lt, 1, 1.03, 2.3)}>

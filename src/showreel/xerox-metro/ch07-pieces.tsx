@@ -89,7 +89,9 @@ export function TwoLineLabel({
       }}
     >
       <div style={text(CAPS, 40 * u, INK_DARK)}>{top}</div>
-      <div style={text(MONO, 19 * u, 'rgba(26,24,20,0.62)', { marginTop: 4 * u })}>{bottom}</div>
+      {/* In the full dark ink: at 0.62 of it the small line read under 3:1 once the lens had
+          softened and shaded the studio's foot. */}
+      <div style={text(MONO, 19 * u, INK_DARK, { marginTop: 4 * u })}>{bottom}</div>
     </div>
   );
 }

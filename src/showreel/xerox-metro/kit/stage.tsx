@@ -1,12 +1,16 @@
 import { useVideoConfig } from '../../../core';
 import { layoutMark } from '../../../kits/canvas-services';
-import { CAPS, MONO, XEROX_COLORS, clamp, easeOut } from './base';
+import { CAPS, MONO, clamp, easeOut } from './base';
 
 /** The stage: size, portrait flag and the unit min(W, H) / 1080. */
 export function useXeroxStage() {
   const { width: W, height: H } = useVideoConfig();
   return { W, H, P: H > W, u: Math.min(W, H) / 1080 };
 }
+
+// The sub-line's paler amber: by the top corner the lens's shade and blurs left the film's amber
+// under 3:1 on a mid-lit photo.
+const NAME_SUB_INK = '#ffe8c4';
 
 /** A person's name and a sub-line sliding in at the top left. */
 const NAME_SLIDING_IN = layoutMark('moving', 'the name slides in from the left');
@@ -55,7 +59,7 @@ export function XeroxNameCaption({
           marginTop: 10 * u,
           fontFamily: MONO,
           fontSize: 21 * u,
-          color: XEROX_COLORS.amber,
+          color: NAME_SUB_INK,
           letterSpacing: '0.08em',
         }}
       >
