@@ -369,7 +369,9 @@ export function KovessiCh02TankerScene({ t, k }: { t: number; k: number }) {
         data-layout-exception={fadingMark(profileIn, "the plan's title fades in")}
         style={{
           position: 'absolute',
-          right: 0.09 * W,
+          // At 0.09 W its thin letters' far end lay in the lens's side ring, blurred and under
+          // 3:1 at rest on the sheet's shaded edge.
+          right: 0.18 * W,
           top: 0.72 * H,
           padding: '10px 18px',
           border: `2px solid ${DOC_INK}`,

@@ -651,13 +651,13 @@ export function KovessiCh04DaysScene({
       <Zoom s={camera.s} origin={camera.o}>
         {ROUTE_DAYS.slice(0, 3).map((card, d) => {
           const p = push ? 1 : easeOut(prog(t, B.impossible + 0.22 * d, 0.3));
-          // The days gone by stay at 0.85 under the push: at 0.55 their dimmed type fell
-          // below reading on the dark ground.
+          // The days gone by stay whole under the push: at 0.55, and in the wide frame's
+          // lens ring even at 0.85, their dimmed type fell below reading on the dark ground.
           return at(
             d,
             // In the tall frame the push carries them off its edge: there they recede as it lands.
             {
-              opacity: push ? (portrait ? lerp(0.85, 0.25, pushing) : 0.85) : p,
+              opacity: push ? (portrait ? lerp(0.85, 0.25, pushing) : 1) : p,
               marginTop: push ? 0 : (1 - p) * 30,
             },
             portrait && pushing > 0 && pushing < 1 ? (

@@ -173,6 +173,9 @@ export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
               fontSize: 26,
               letterSpacing: '0.18em',
               color: K.gold,
+              // A tight dark edge: on the lit wall the soft shadow alone left the gold's far end
+              // under 3:1 once the lens's side ring had taken its share.
+              textShadow: '0 0 3px rgba(0,0,0,.9), 0 0 10px rgba(0,0,0,.85)',
             }}
           >
             LEFT SIDE · BURNED
@@ -821,7 +824,7 @@ export function KovessiCh06UnhurtScene({ t, k }: { t: number; k: number }) {
 export const homeVeil = (t: number) => 0.32 * easeInOut(prog(t, M.wife, 2.5));
 
 export function KovessiCh06HomeScene({ t, k }: { t: number; k: number }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   return (
     <KovessiBoard>
       <Zoom s={lerp(1.02, 1.1, easeInOut(k))} origin={px(0.5 * W, 0.4 * H)}>
@@ -830,7 +833,9 @@ export function KovessiCh06HomeScene({ t, k }: { t: number; k: number }) {
         <div
           style={{
             position: 'absolute',
-            left: 0.36 * W,
+            // From 0.36 W the tall frame carries its end into the lens's side ring, under the
+            // veil blurred and faint at rest: there it is centred.
+            ...(portrait ? { left: 0, right: 0, textAlign: 'center' } : { left: 0.36 * W }),
             top: 0.74 * H,
             fontFamily: MONO,
             fontSize: 22,

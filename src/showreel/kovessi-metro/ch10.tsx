@@ -374,6 +374,10 @@ export function gridPoint(i: number, W: number, H: number, nudge = true) {
   return { x: 0.1 * W + (column + 0.5) * cx + shift, y: 0.25 * H + (r + 1) * ry, ry };
 }
 
+// The tall frame is too narrow for the count's line: on one line its ends lay in the lens's side
+// rings, blurred and faint at rest, so there it breaks where its " · " stands.
+const COUNT_LINE = ['LIVED THROUGH BOTH BOMBS', "FOUND BY THE FILM'S MAKERS"] as const;
+
 export function KovessiCh10CountScene({
   t,
   k,
@@ -383,7 +387,7 @@ export function KovessiCh10CountScene({
   k: number;
   punch?: boolean;
 }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const g = easeOut(clamp((t - M.gold) / 0.35));
   const q = easeInOut(clamp((t - M.gold) / 0.5));
   const lit = gridPoint(KOVESSI_CH10_LIT_INDEX, W, H, false);
@@ -456,9 +460,14 @@ export function KovessiCh10CountScene({
               color: 'rgba(246,240,226,0.75)',
               opacity: clamp((t - M.lock) / 0.3),
               whiteSpace: 'nowrap',
+              lineHeight: portrait ? 1.5 : undefined,
             }}
           >
-            LIVED THROUGH BOTH BOMBS · FOUND BY THE FILM&apos;S MAKERS
+            {portrait ? (
+              COUNT_LINE.map((line) => <div key={line}>{line}</div>)
+            ) : (
+              <>LIVED THROUGH BOTH BOMBS · FOUND BY THE FILM&apos;S MAKERS</>
+            )}
           </div>
         </div>
       )}
