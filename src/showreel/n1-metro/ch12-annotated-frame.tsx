@@ -174,12 +174,15 @@ export function N1Ch12BaikonurView({ t, k }: { t: number; k: number }) {
       />
       <MetroGrain t={t} />
       {t >= M.tagBaikonur && (
+        // Centred in both shapes: at the title-safe line in 16:9 its small second line lay in the
+        // lens's top-left edge rings, blurred past reading.
         <div
           style={{
             position: 'absolute',
-            ...(portrait
-              ? { left: 0, width: W, top: '20%', textAlign: 'center' }
-              : { left: SAFE_LEFT, top: '14%' }),
+            left: 0,
+            width: W,
+            top: portrait ? '20%' : '14%',
+            textAlign: 'center',
             opacity: a,
             transform: `translateY(${lerp(14, 0, a)}px)`,
             whiteSpace: 'nowrap',
@@ -416,7 +419,7 @@ export function N1Ch12Timeline({ lt }: { lt: number }) {
 }
 
 export function N1Ch12BuranConcept({ t, k }: { t: number; k: number }) {
-  const { portrait } = useStage();
+  const { W, portrait } = useStage();
   const [z0, z1] = portrait ? [1, 1.08] : [1.02, 1.12];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
@@ -428,8 +431,12 @@ export function N1Ch12BuranConcept({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: pick(portrait, SAFE_LEFT, 70),
+          left: pick(portrait, SAFE_LEFT, W / 2),
           top: pick(portrait, 80, 110),
+          // Centred in the tall frame: 70 px in, its left end lay in the lens's top-left edge
+          // rings, blurred past reading.
+          width: 'max-content',
+          transform: portrait ? 'translateX(-50%)' : undefined,
           background: 'rgba(6,7,8,0.78)',
           borderLeft: `4px solid ${N1_COLORS.flame}`,
           padding: '10px 18px 10px 14px',

@@ -326,7 +326,8 @@ export function ReconFrame({
       </div>
       <div data-layout-exception={RECON_EDGE_NOTE}>
         <div style={{ ...type, left: hx, top: hy }}>{header}</div>
-        <div style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
+        {/* In full hud like the header: at 0.8, in the shaded top corner, it read under 3:1. */}
+        <div style={{ ...type, right: 44, top: hy }}>
           {frame} · {reconCounter(t)}
         </div>
       </div>
