@@ -17,6 +17,10 @@ const BOOKS: readonly (readonly [string, number])[] = [
   ['Klara and the Sun', 2],
 ];
 
+// The vote pills' ground, a deeper blue than the header's: white on #2f6fed is 4.6:1 as drawn,
+// and where the app sits in the lens's edge ring its blurs left the count under 3:1 at rest.
+const VOTE_PILL_BLUE = '#2559c4';
+
 const BREAKS_IN = layoutMark('fading', 'the error note fades in as the app breaks');
 const ON_LIST = layoutMark('on-plate', 'the error note is laid over the app it breaks');
 
@@ -70,7 +74,7 @@ export function BookClubApp({ x, y, w, broken = 0, ok = 0, rot = 0 }: BookClubAp
             <span>{title}</span>
             <span
               style={{
-                background: '#2f6fed',
+                background: VOTE_PILL_BLUE,
                 color: '#fff',
                 fontWeight: 600,
                 fontSize: 0.026 * w,
