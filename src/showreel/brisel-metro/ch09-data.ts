@@ -33,10 +33,10 @@ export interface ProgressRow {
 
 // The control row stands exactly on a restart point when the restart comes.
 export const PROGRESS_ROWS: readonly ProgressRow[] = [
-  { kind: 'guidance', y: 360, pos: 0.64, flags: [0.2, 0.42, 0.58] },
-  { kind: 'control', y: 520, pos: 0.5, flags: [0.26, 0.5, 0.74] },
-  { kind: 'other', y: 680, pos: 0.72, flags: [0.34, 0.6] },
-  { kind: 'other', y: 840, pos: 0.46, flags: [0.18, 0.4] },
+  { kind: 'guidance', y: 280, pos: 0.64, flags: [0.2, 0.42, 0.58] },
+  { kind: 'control', y: 440, pos: 0.5, flags: [0.26, 0.5, 0.74] },
+  { kind: 'other', y: 600, pos: 0.72, flags: [0.34, 0.6] },
+  { kind: 'other', y: 760, pos: 0.46, flags: [0.18, 0.4] },
 ];
 
 /** The board's lane centre in this chapter. */

@@ -267,9 +267,9 @@ export function NewProgramCard({ t, lt }: { t: number; lt: number }) {
   );
 }
 
-// The title in the listing's ink at 0.8: at 0.6 it read under 3:1 where the page's top edge
-// lies in the shade of the frame's head.
-const LISTING_TITLE_INK = 'rgba(35,35,31,0.8)';
+// The title in the listing's full ink: at 0.6 and at 0.8 it read under 3:1 where the page's top
+// edge lies in the shade and the rings of the frame's head.
+const LISTING_TITLE_INK = '#23231f';
 
 export interface SourceListingProps {
   title: string;
@@ -319,6 +319,8 @@ export function commentHighlight(t: number, line: number) {
   return ramp(t, T, T + 0.35, linear);
 }
 
+// The page as narrow as its longest line, and in 16:9 a little smaller and lower: as wide as the
+// frame, its lines' starts lay in the lens's edge rings, under 3:1 or blurred at rest.
 /** The restart comments of the source, and the engineer with her colleagues in print. */
 export function RestartCommentsScene({ t, k }: { t: number; k: number }) {
   const { W, H, portrait } = useStage();
@@ -326,17 +328,19 @@ export function RestartCommentsScene({ t, k }: { t: number; k: number }) {
   const shown = t >= B.people + 0.05;
   return (
     <AbsoluteFill>
-      <AbsoluteFill
-        data-layout-exception={layoutMark(
-          'margin',
-          'the source page is filmed tipped back, as wide as the tall frame',
-        )}
-      >
-        <TiltedPage s={portrait ? lerp(0.65, 0.67, k) : lerp(1, 1.04, k)} x={W / 2} y={0.24 * H}>
+      <AbsoluteFill>
+        <TiltedPage
+          s={portrait ? lerp(0.65, 0.67, k) : lerp(0.86, 0.9, k)}
+          x={W / 2}
+          y={(portrait ? 0.3 : 0.27) * H}
+        >
           <SourceListing
-            title="LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES 215–218 (EXCERPTS)"
+            // Held together, so that on the tall page the title breaks before the pages.
+            title={
+              'LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES\u00a0215\u2060–\u2060218\u00a0(EXCERPTS)'
+            }
             lines={COMMENT_LINES}
-            width={1600}
+            width={portrait ? 1040 : 1260}
             hi={(line) => commentHighlight(t, line)}
           />
         </TiltedPage>
