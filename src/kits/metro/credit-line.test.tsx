@@ -65,6 +65,14 @@ const PIECES = [
     2,
     40,
   ],
+  [
+    'a light credit at the head',
+    <CreditLine key="h" head>
+      Photo: archive
+    </CreditLine>,
+    2,
+    40,
+  ],
   ['a light tag', <ModelTag key="t" note="ILLUSTRATION" />, 3, 17],
   ['a dark tag', <ModelTag key="dt" note="ILLUSTRATION" dark />, 3, 17],
 ] as const;
@@ -94,7 +102,9 @@ describe.each(Object.keys(SHAPES) as Shape[])('the foot pieces in %s', (shape) =
       const { px, slip, ink, html } = styleOf(shape, piece);
       const right = px('right') !== undefined;
       const side = px('left') ?? px('right')!;
-      const foot = height - px('bottom')! - from;
+      // A head piece's lines read down from its box's top as a foot piece's read up from its foot.
+      const top = px('top');
+      const foot = top === undefined ? height - px('bottom')! - from : top + from + tall;
       // The widest a line may run: what it is given, or the frame between the two places.
       const run = Math.min(
         Number(/max-width:min\(\d+%, ?([\d.]+)px\)/.exec(html)?.[1] ?? width - 2 * side),

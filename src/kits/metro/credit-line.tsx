@@ -10,6 +10,9 @@ export interface CreditLineProps {
   side?: 'left' | 'right';
   /** How much of the frame's width the line may take before it wraps. */
   maxWidth?: string;
+  /** At the frame's head instead, in the band the lens keeps sharp there too: for credits too
+   *  long to fit the foot band with another beside them. */
+  head?: boolean;
   children?: ReactNode;
 }
 
@@ -28,6 +31,7 @@ export function CreditLine({
   dark = false,
   side = 'left',
   maxWidth = '70%',
+  head = false,
   children,
 }: CreditLineProps) {
   const { width, height } = useVideoConfig();
@@ -40,7 +44,7 @@ export function CreditLine({
       )}
       style={{
         position: 'absolute',
-        bottom: place.credit,
+        [head ? 'top' : 'bottom']: place.credit,
         [side]: place.side,
         boxSizing: 'border-box',
         maxWidth: `min(${maxWidth}, ${place.width}px)`,

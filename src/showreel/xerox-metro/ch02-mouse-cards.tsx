@@ -335,8 +335,12 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
   const start = P
     ? { x: left.x + 0.3 * r, y: left.y + 0.2 * ch }
     : { x: left.x + 0.3 * r, y: left.y + 0.22 * ch };
-  // In portrait the flown card lands high, so its caption stays clear of the credits and captions.
-  const end = { x: right.x - 0.3 * r, y: right.y + (P ? 0.1 : 0.5) * ch };
+  // In portrait the flown card lands high, so its caption stays clear of the credits and captions,
+  // and right of the middle: at the left the lens's lower-left ring blurred its caption, and nearer
+  // the middle the caption lay over the PARC card's figure.
+  const end = P
+    ? { x: right.x + 0.1 * r, y: right.y + 0.1 * ch }
+    : { x: right.x - 0.3 * r, y: right.y + 0.5 * ch };
   const fx = lerp(start.x, end.x, p);
   const fy = lerp(start.y, end.y, p) - Math.sin(Math.PI * p) * (P ? 60 : 110);
   return (
@@ -600,10 +604,21 @@ export function XeroxPhotoOrbit({ t, lt }: { t: number; lt: number }) {
           );
         })}
       </AbsoluteFill>
-      <XeroxCreditPair
-        a={joinCredits(...XEROX_CH02_ORBIT_PHOTOS.slice(0, 4).map((tile) => idOf(tile.src)))}
-        b={joinCredits(idOf(PATENT), idOf(LAB))}
-      />
+      {P ? (
+        // Tall, the six credits run to five lines, past the foot band the lens keeps sharp: the
+        // first four stand in the head band, as sharp and as empty.
+        <>
+          <XeroxCreditLine head>
+            {joinCredits(...XEROX_CH02_ORBIT_PHOTOS.slice(0, 4).map((tile) => idOf(tile.src)))}
+          </XeroxCreditLine>
+          <XeroxCreditLine>{joinCredits(idOf(PATENT), idOf(LAB))}</XeroxCreditLine>
+        </>
+      ) : (
+        <XeroxCreditPair
+          a={joinCredits(...XEROX_CH02_ORBIT_PHOTOS.slice(0, 4).map((tile) => idOf(tile.src)))}
+          b={joinCredits(idOf(PATENT), idOf(LAB))}
+        />
+      )}
     </AbsoluteFill>
   );
 }

@@ -398,7 +398,10 @@ export function XeroxStageQuote({ t, lt }: { t: number; lt: number }) {
           <span style={{ fontStyle: 'normal', color: amber }}>{cursor}</span>
         </div>
         {by > 0 && (
-          <div style={{ opacity: by, marginTop: 28 }}>
+          <div
+            data-layout-exception={fadingMark(by, 'the attribution fades in under the typed quote')}
+            style={{ opacity: by, marginTop: 28 }}
+          >
             <div
               style={{
                 fontFamily: MONO,
