@@ -128,7 +128,9 @@ export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
   // Tall, the two boards stop above the caption and the source lines, which lie on the ground.
   const foot = portrait ? 0.2 * H : 0;
   const split = lerp(portrait ? H - foot : W, (portrait ? H - foot : W) / 2, h);
-  const view = portrait ? WW1_CH08_TWO_VIEWS_TALL : { x: 1660, y: 560, z: 2050 };
+  // Wide, each half starts right of the declaration column's header, which at 1660 it cut to
+  // "ION" at its left edge, there blurred and dimmed by the lens's ring.
+  const view = portrait ? WW1_CH08_TWO_VIEWS_TALL : { x: 1775, y: 560, z: 2050 };
   const boxes = portrait
     ? [
         { l: 0, t: 0, w: W, h: split },
