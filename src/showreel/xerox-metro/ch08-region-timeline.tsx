@@ -412,8 +412,8 @@ export function XeroxMenuBarDemo({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const r = (P ? W / 900 : H / 760) * (P ? 1.6 : 2.1);
   // Tall, the menus start further in: the opened menu's top items lay in the lens's top-left
-  // rings, blurred past reading at rest.
-  const inset = P ? 0.1 * W : 0;
+  // rings, blurred past reading at rest. No further, so the menu keeps left of the callout's line.
+  const inset = P ? 0.08 * W : 0;
   const L = clamp((t - M.menuDown) / 0.12);
   const index = menuHighlight(t);
   const f = easeOut(clamp((t - B.menus) / 0.4));
