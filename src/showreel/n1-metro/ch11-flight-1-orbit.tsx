@@ -458,6 +458,11 @@ export function N1Ch11NotTheMistakeScene({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// At 0.88 H the cards' outer words lay in the lens's lower edge rings, blurred under 3:1; lower,
+// near the foot band the rings keep off, they read (further in, on their way down, they ran over
+// the caption). Their labels keep their height, where the rings leave them sharp.
+const CARD_DROP = 0.04;
+
 /** Where the two ground-firing cards stand, and their scale, as the view tilts up by o. */
 export function groundCards(o: number, portrait: boolean) {
   const from = portrait
@@ -475,8 +480,8 @@ export function groundCards(o: number, portrait: boolean) {
         [0.5, 0.91],
       ]
     : [
-        [0.3, 0.88],
-        [0.7, 0.88],
+        [0.3, 0.88 + CARD_DROP],
+        [0.7, 0.88 + CARD_DROP],
       ];
   const scale = portrait ? lerp(1, 0.76, o) : lerp(0.82, 0.6, o);
   return [0, 1].map((i) => ({
@@ -529,7 +534,7 @@ export function N1Ch11GroundFiringScene({ t }: { t: number }) {
           text={labels[i].text}
           color={labels[i].color}
           x={card.x}
-          y={card.y - (pick(portrait, 74, 62) * card.scale) / H}
+          y={card.y - (portrait ? 0 : CARD_DROP * o) - (pick(portrait, 74, 62) * card.scale) / H}
           k={outAt(t, B.mistake - 0.4, 0.32)}
         />
       ))}

@@ -239,7 +239,7 @@ describe('chapter 11 scene data', () => {
 
   it.each([
     [false, 0, [0.27, 0.5, 0.82], [0.73, 0.5, 0.82]],
-    [false, 1, [0.3, 0.88, 0.6], [0.7, 0.88, 0.6]],
+    [false, 1, [0.3, 0.92, 0.6], [0.7, 0.92, 0.6]],
     [true, 0, [0.5, 0.4, 1], [0.5, 0.55, 1]],
     [true, 1, [0.5, 0.84, 0.76], [0.5, 0.91, 0.76]],
   ])('in portrait %s at tilt %s the cards stand at %j and %j', (portrait, o, n1, superHeavy) => {
