@@ -267,8 +267,9 @@ export function Ww1Ch02Emperor({ t, lt }: { t: number; lt: number }) {
                   transform: 'translate(-50%, -50%)',
                   textAlign: 'center',
                 }
-              : // Its type stands on the safe line, clear of the lens's softened edge.
-                { left: 0.05 * W - 20, top: 0.8 * H - 60 }),
+              : // Its type stands in from the corner and above it, where the lens's edge rings
+                // blurred its mono line past reading at rest (frames 1815-1859).
+                { left: 0.16 * W - 20, top: 0.8 * H - 100 }),
             padding: '14px 20px',
             borderRadius: 10,
             background: 'rgba(10,9,8,0.78)',

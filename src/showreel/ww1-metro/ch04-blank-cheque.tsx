@@ -1,5 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { KindBadge } from '../../kits/europe-1914';
 import { CAPS, COURIER, SERIF, clamp, easeOut, lerp, ramp, typed } from '../../kits/metro';
 import { WW1_COLORS, WW1_PAPER } from '../../kits/ww1';
@@ -348,6 +348,7 @@ export function Ww1Ch04PowerGraph({ t, lt }: { t: number; lt: number }) {
   const base = (P ? 0.66 : 0.76) * H;
   const top = (P ? 0.3 : 0.2) * H;
   const n = powerCurvePoints(t);
+  const title = ramp(t, B.graphUp + 0.2, B.graphUp + 0.4);
   const pts = Array.from({ length: n + 1 }, (_, i) => {
     const f = i / 60;
     return `${lerp(left, right, f)},${lerp(base - 30, top, Math.pow(f, 1.9))}`;
@@ -421,6 +422,7 @@ export function Ww1Ch04PowerGraph({ t, lt }: { t: number; lt: number }) {
           LATER
         </div>
         <div
+          data-layout-exception={fadingMark(title, "the graph's title fades in")}
           style={{
             position: 'absolute',
             left: left + 24,
@@ -431,7 +433,7 @@ export function Ww1Ch04PowerGraph({ t, lt }: { t: number; lt: number }) {
             letterSpacing: '0.16em',
             color,
             whiteSpace: 'nowrap',
-            opacity: ramp(t, B.graphUp + 0.2, B.graphUp + 0.4),
+            opacity: title,
           }}
         >
           RUSSIA&apos;S MILITARY POWER

@@ -126,9 +126,13 @@ export const ww1Ch04Serif = startsNear(...WW1_CH04_SERIF_TIMES);
 /** Dark type on the cheque's pale ground and the stone ground of the case folder. */
 export const ww1Ch04Tone = (t: number) =>
   within(t, B.cheque, B.gauge) || within(t, B.folder, B.scales) ? 'dark' : 'light';
-/** A box under the line over the photographs, the clip and the newspaper. */
+/** A box under the line over the photographs, the tsar's map, the clip and the newspaper. */
 export const ww1Ch04Pill = (t: number) =>
-  within(t, 0, B.serbia) || within(t, B.cruise, B.alliance) || within(t, B.paper, B.end);
+  within(t, 0, B.serbia) ||
+  // Over the tsar's map, where Serbia's mustard fill lies under the line (frame 270).
+  within(t, B.tsarMap, B.ask) ||
+  within(t, B.cruise, B.alliance) ||
+  within(t, B.paper, B.end);
 /** Lower under the letter's envelope and the calculation card. */
 export const ww1Ch04CaptionY = (t: number) =>
   within(t, B.letter, B.calendar) ? 0.92 : within(t, B.calc, B.graph) ? 0.88 : 0.86;

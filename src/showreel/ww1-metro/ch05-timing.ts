@@ -110,9 +110,10 @@ export const ww1Ch05Serif = startsNear(...WW1_CH05_SERIF_TIMES);
  */
 export const ww1Ch05Tone = (t: number) => (within(t, B.table, B.doors) ? 'dark' : 'light');
 export const ww1Ch05Pill = (t: number) =>
-  // On the Serbia map too: its bright outline runs under the caption line.
+  // On the Serbia map too: its bright outline runs under the caption line; and on the powers
+  // map, where Serbia's mustard fill lies under it (frames 900-930).
   within(t, B.topo, B.table) ||
-  within(t, B.doors, B.powersMap) ||
+  within(t, B.doors, B.print) ||
   within(t, B.print, B.deadline) ||
   within(t, B.telegram, B.calendar);
 /** Low, and lower under the note table's rows and the telegram card. */

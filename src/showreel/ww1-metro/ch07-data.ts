@@ -90,7 +90,9 @@ export const WW1_CH07_REGIONS: readonly EmpireRegion[] = [
   {
     name: 'CANADA',
     keys: ['Canada'],
-    label: [440, 190],
+    // Toward the country's south-east: at [440, 190] the lens's top-left ring blurred it past
+    // reading as it came in (frames 1515-1530).
+    label: [490, 225],
     photo: 's-canadian-troops-1914.jpg',
     fx: 0.5,
     fy: 0.4,

@@ -151,7 +151,9 @@ export const WW1_CH07_SERIF_TIMES = [23.6, 27.4, 28.1] as const;
 export const ww1Ch07Serif = startsNear(...WW1_CH07_SERIF_TIMES);
 
 /** A box under the line over the photos, the film, the documents and the chain of telegrams. */
-export const ww1Ch07Pill = (t: number) =>
+export const ww1Ch07Pill = (t: number, portrait = false) =>
+  // Tall, over the crossing map's pale sea in the lens's shaded ring (frames 165, 270-285).
+  (portrait && within(t, B.crossing, B.channel)) ||
   within(t, B.treaty, B.scales) ||
   within(t, B.cabinet, B.world) ||
   within(t, B.wall, B.lines) ||

@@ -255,7 +255,7 @@ export function Ww1MetroCh07({ project }: Partial<MotionTemplateComponentProps>)
       chunks={WW1_CH07_CHUNKS}
       hide={ww1Ch07Hide}
       serif={ww1Ch07Serif}
-      pill={ww1Ch07Pill}
+      pill={(time: number) => ww1Ch07Pill(time, P)}
       y={(time: number) => ww1Ch07CaptionY(time, P)}
       reveal={revealTime}
       lens={lens}
