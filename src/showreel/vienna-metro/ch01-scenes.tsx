@@ -265,6 +265,7 @@ export function ViennaCh01LodgingsScene({ t }: { t: number }) {
       <ViennaCityMap
         t={t}
         view={view}
+        moving={t > B.known && t < B.hostel + 0.2}
         pins={[
           {
             at: 'stalinLodging',
@@ -499,10 +500,11 @@ export function ViennaCh01NewsreelScene({ t }: { t: number }) {
             />
           </div>
         ))}
-        <CreditLine>
-          Newsreel 1914 · Bundesarchiv · film 1910 · Library of Congress · PD · illustrative
-        </CreditLine>
       </AbsoluteFill>
+      {/* The credit keeps its light too: dimmed with the clips it fell under 3:1 as they went dark. */}
+      <CreditLine>
+        Newsreel 1914 · Bundesarchiv · film 1910 · Library of Congress · PD · illustrative
+      </CreditLine>
       {/* The labels grey with the clips but keep their light: dimmed to 0.38, cream has no ground to read on. */}
       <AbsoluteFill style={{ filter: grey }}>
         {shown.map(({ reel, at, box }) => (

@@ -77,7 +77,9 @@ export function regimentFrame(lt: number, W: number, H: number, P: boolean) {
 
 // The map views: the shelter district, then both ends of the move; the hostel, then the gardens.
 const views = (P: boolean) => ({
-  A: P ? { cx: -334, cy: 311, w: 700 } : { cx: -334, cy: 311, w: 900 },
+  // 9:16: close enough that district 16 is gone past the frame's corner, where at 700 it sat in
+  // the lens's edge ring at rest, blurred and under 3:1.
+  A: P ? { cx: -334, cy: 311, w: 600 } : { cx: -334, cy: 311, w: 900 },
   // 16:9: both ends of the move wide and a little low, the shelter's label above the caption.
   B: P ? { cx: -150, cy: -10, w: 1100 } : { cx: -150, cy: 20, w: 1900 },
   C: P ? { cx: 36.5, cy: -343.1, w: 700 } : { cx: 36.5, cy: -343.1, w: 900 },
@@ -230,6 +232,7 @@ function ShelterMapBody({ t, lt }: { t: number; lt: number }) {
       <ViennaCityMap
         t={t}
         view={view}
+        moving={lt < 2.4 || (t > M.route - 0.3 && t < M.route + 0.6)}
         fills={[
           { n: 12, color: VIENNA_COLORS.red, at: M.shelterPin, opacity: 0.35 },
           { n: 20, color: VIENNA_COLORS.red, at: M.hostelPin, opacity: 0.35 },
@@ -522,6 +525,7 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
       <ViennaCityMap
         t={t}
         view={view}
+        moving={lt < 2.2}
         // Gone below reading before the question mark and the card pass it.
         numbers={1 - clamp(3 * Math.max(s, rise))}
         fills={[

@@ -85,6 +85,7 @@ function LodgingMapBody({ t, lt }: { t: number; lt: number }) {
       <ViennaCityMap
         t={t}
         view={view}
+        moving={lt < 3.2}
         fills={[{ n: 13, color: VIENNA_COLORS.gold, opacity: 0.3, at: M.pinGarden }]}
         pins={[
           {

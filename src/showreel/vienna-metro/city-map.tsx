@@ -33,6 +33,10 @@ export function numberFade(x: number, y: number, size: number, W: number, H: num
 }
 
 const PIN_FADING = layoutMark('fading', 'a pin and its label fade in as the pin lands');
+const NUMBERS_CARRIED = layoutMark(
+  'moving',
+  "the plan's camera moves, carrying district numbers through the lens's edge ring",
+);
 
 // The chapters' caption line: its centre as a share of the frame height, and its box's reach.
 const CAPTION_Y = 0.86;
@@ -88,6 +92,9 @@ export interface ViennaCityMapProps {
   children?: (project: (place: ViennaPlace | CityPoint) => [number, number]) => ReactNode;
   /** How strongly the district numbers show, 0..1: a shot laying words on the plan fades them. */
   numbers?: number;
+  /** Whether the view moves at t: the numbers it carries through the lens's edge ring are then
+   *  marked as moving. */
+  moving?: boolean;
 }
 
 /** The city-map view between two, held at the ends outside 0 to 1. */
@@ -105,6 +112,7 @@ export function ViennaCityMap({
   routes = [],
   children,
   numbers = 1,
+  moving = false,
 }: ViennaCityMapProps) {
   const { width: W, height: H } = useVideoConfig();
   const { viewBox, toStage, scale } = viewProjector(view, W, H);
@@ -188,7 +196,9 @@ export function ViennaCityMap({
                 ? NUMBERS_GIVE_WAY
                 : fade < 1
                   ? NUMBER_FADING
-                  : undefined
+                  : moving
+                    ? NUMBERS_CARRIED
+                    : undefined
             }
             style={{
               position: 'absolute',
