@@ -45,6 +45,17 @@ export function portraitGridLayout(W: number, H: number) {
   return { p, ph, cells, centre: [left + blockW / 2, top + blockH / 2] as const };
 }
 
+const YEAR_IN_CORNER = layoutMark(
+  'margin',
+  "the photo's year sits in its card's corner, which a focused portrait card pushes to the edge",
+);
+// Beside the focused card the others step back dimmed, pushed to the frame's edges: their year
+// badges are then part of their picture.
+const YEAR_STEPPED_BACK = layoutMark(
+  'unread',
+  "a card stepped back dimmed beside the focused one: its photo's year is part of its picture",
+);
+
 /** The four men's portrait cards, entering one after the other, stamped and dimmed by marks. */
 export function ViennaPortraitGrid({
   t,
@@ -58,7 +69,6 @@ export function ViennaPortraitGrid({
 }: ViennaPortraitGridProps) {
   const { width: W, height: H } = useVideoConfig();
   const { p, ph, cells, centre } = portraitGridLayout(W, H);
-  const portrait = H > W;
   const push = 1 + 0.03 * clamp((t - at) / 6);
   return (
     <AbsoluteFill style={{ background: ground }}>
@@ -135,16 +145,18 @@ export function ViennaPortraitGrid({
               </div>
               {showYear && (
                 <div
-                  data-layout-exception={layoutMark(
-                    'margin',
-                    "the photo's year sits in its card's corner, which a focused portrait card pushes to the edge",
-                  )}
+                  data-layout-exception={
+                    focus !== undefined && focus !== id ? YEAR_STEPPED_BACK : YEAR_IN_CORNER
+                  }
                   style={{
                     position: 'absolute',
                     top: 8,
-                    // In the tall grid the top right card's outer corner lies deep in the lens's
-                    // edge ring, which blurred the year past reading: there it sits in the inner one.
-                    ...(portrait && x > W / 2 && y < H / 3 ? { left: 8 } : { right: 8 }),
+                    // The top right card's outer corner lies deep in the lens's edge ring, which
+                    // blurred the year past reading: there it sits in the inner one, but for the
+                    // wide grid's focused card, whose crack starts in that corner.
+                    ...(x + p > 0.85 * W && y < H / 3 && (H > W || focus !== id)
+                      ? { left: 8 }
+                      : { right: 8 }),
                     padding: '1px 6px',
                     borderRadius: 3,
                     background: 'rgba(8,8,8,0.72)',
