@@ -428,8 +428,9 @@ const AGENT_CURVES = [0.16, 0, -0.14];
 export function ViennaCh06Agents({ t, lt }: { t: number; lt: number }) {
   const { P } = useViennaStage();
   // In 9:16 the view sits further east than the wide one and wider, so Moscow and its label and
-  // the struck-out plots by Belgrade stay inside the title-safe area.
-  const start: MapView = P ? { cx: 575, cy: -60, w: 1100 } : { cx: 450, cy: -20, w: 2000 };
+  // the struck-out plots by Belgrade stay inside the title-safe area; at 1100 wide the western
+  // ✕ still lay in the lens's side ring, under 3:1 at rest.
+  const start: MapView = P ? { cx: 560, cy: -60, w: 1200 } : { cx: 450, cy: -20, w: 2000 };
   const view = lerpView(start, { ...start, w: start.w * 0.93 }, lt / 3.4);
   return (
     <AbsoluteFill>

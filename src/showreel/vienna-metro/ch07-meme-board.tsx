@@ -37,6 +37,21 @@ const SET_BACK = layoutMark(
   'the checked claims step back dimmed while the samovar card is lifted and read',
 );
 
+const STRIP_CARRIED = layoutMark(
+  'moving',
+  'the camera travels between the cards, carrying the strip under the city card through the edge ring',
+);
+const STRIP_FAR_OFF = layoutMark(
+  'unread',
+  "the whole board seen far off: the strip's print is a few px, part of the board's picture",
+);
+
+/** Whether the board camera is travelling at t, not just easing its slow push. */
+function cameraTravelling(t: number, portrait: boolean): boolean {
+  const [a, b] = [boardCameraAt(t, portrait), boardCameraAt(t + 1 / 30, portrait)];
+  return Math.abs(Math.log(b.z / a.z)) > 0.003 || Math.hypot(b.x - a.x, b.y - a.y) > 1;
+}
+
 // The header stands in the board's grey rim, where the lens darkens the corner round it: a
 // deeper grey holds it at 3:1 there.
 const BOARD_HEADER_INK = '#24221e';
@@ -57,9 +72,10 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
   const lift = easeOut(clamp((t - M.lift) / 0.4));
   const pin = clamp((t - M.pin) / 0.16);
   const road = clamp((t - M.road) / 0.2);
-  // In the wide frame the strip hangs under the card's inner part: centred on it, its first word
-  // lay in the lens's edge ring once the camera pulls back, blurred and under 3:1 there.
-  const roadShift = P ? 0 : 0.18 * cw;
+  // In the wide frame the strip hangs under the card's inner part: centred on it, or 0.18 of a
+  // card in, its first word lay in the lens's edge ring once the camera pulls back, blurred and
+  // under 3:1 there.
+  const roadShift = P ? 0 : 0.36 * cw;
   const city = L.city;
   return (
     <AbsoluteFill style={{ background: '#0b0a09', overflow: 'hidden' }}>
@@ -177,13 +193,19 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
               boxShadow: '0 8px 20px rgba(0,0,0,0.3)',
               zIndex: 3,
             }}
-            data-layout-exception={runsPast({
-              x: city.x + roadShift,
-              y: city.y + cw / 1.51 / 2 + 26 + 23,
-              hw: P ? 250 : 270,
-              hh: 23,
-              r: -3,
-            })}
+            data-layout-exception={
+              cam.z < 0.5
+                ? STRIP_FAR_OFF
+                : cameraTravelling(t, P)
+                  ? STRIP_CARRIED
+                  : runsPast({
+                      x: city.x + roadShift,
+                      y: city.y + cw / 1.51 / 2 + 26 + 23,
+                      hw: P ? 250 : 270,
+                      hh: 23,
+                      r: -3,
+                    })
+            }
           >
             {VIENNA_MEN.tito.name}: WIENER NEUSTADT, ≈ 50 KM
           </div>
@@ -460,7 +482,9 @@ export function ViennaCh07Lifelines({ t, lt }: { t: number; lt: number }) {
               transform: 'translateX(-50%)',
               fontFamily: MONO,
               fontSize: P ? 18 : 20,
-              color: 'rgba(239,232,216,0.6)',
+              // In full cream: at 0.6 the latest decade, under the lens's lower right ring, read
+              // under 3:1 at rest.
+              color: CREAM,
             }}
           >
             {year}
