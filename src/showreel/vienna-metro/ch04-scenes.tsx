@@ -687,6 +687,7 @@ export function ViennaCh04EvidenceScene({ t, lt }: { t: number; lt: number }) {
                       />
                     </span>
                     <span
+                      data-layout-exception={fadingMark(p, 'NONE fades in after the strike')}
                       style={{
                         marginLeft: 'auto',
                         fontFamily: CAPS,

@@ -3,7 +3,18 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
-import { CAPS, COURIER, MONO, SERIF, clamp, easeOut, hz, lerp, scramble } from '../../kits/metro';
+import {
+  CAPS,
+  COURIER,
+  MONO,
+  SERIF,
+  clamp,
+  easeOut,
+  footPlace,
+  hz,
+  lerp,
+  scramble,
+} from '../../kits/metro';
 import { At } from './ch03-parts';
 import { CAMERA_GROUND, cameraProjector, type PictureCamera, type Project } from './ch04-scenes';
 import {
@@ -754,7 +765,9 @@ export function ViennaCh05SplitPanel({
         style={{
           position: 'absolute',
           bottom: P ? 14 : 34,
-          [outer]: 44,
+          // In the tall frame 44 px from the side is deep in the lens's shaded corner, where the
+          // credit read under 3:1 at rest: there it stands in by the kit's foot place.
+          [outer]: P ? footPlace(W, H).side : 44,
           fontFamily: MONO,
           fontSize: 14,
           letterSpacing: '0.08em',

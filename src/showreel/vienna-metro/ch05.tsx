@@ -1,5 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CreditLine, NoteBadge } from '../../kits/europe-1914';
 import {
   MONO,
@@ -306,6 +306,10 @@ function NameBody({ t, k }: { t: number; k: number }) {
           {NAMES.pen}
         </div>
         <div
+          data-layout-exception={fadingMark(
+            clamp((t - M.strike - 0.3) / 0.3),
+            'the pen name’s line fades in under it',
+          )}
           style={{
             marginTop: 6,
             fontFamily: MONO,
