@@ -168,8 +168,13 @@ function ch09Cuts(t: number): XeroxCut[] {
 }
 
 /** Low by default; lifted under the Macintosh poster in 9:16, where its price stamp sits low. */
-const captionY = (portrait: boolean) => (t: number) =>
-  portrait && t >= B.mac && t < B.sixth ? 0.5 : 0.9;
+// Tall, over the Star's source the line stands in the page's empty middle: at 0.9 its long
+// lines' ends reached into the lens's lower rings, under 3:1 on their box over the pale page.
+const captionY = (portrait: boolean) => (t: number) => {
+  if (portrait && t >= B.mac && t < B.sixth) return 0.5;
+  if (portrait && t >= B.saw && t < B.lisa) return 0.78;
+  return 0.9;
+};
 
 export function XeroxMetroCh09({ project }: Partial<MotionTemplateComponentProps>) {
   return (
