@@ -325,10 +325,11 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
           />
         </div>
         <div
-          data-layout-exception={portrait ? undefined : SPLIT_LABEL_MARGIN}
           style={{
             ...label,
-            right: pick(portrait, 60, 56),
+            // In 16:9 in from the dimmed pane's corner, where the lens's shade and top ring left
+            // the name about 2.7:1 at rest (frame 1110).
+            right: pick(portrait, 200, 56),
             top: pick(portrait, 70, 40),
             color: N1_PANE_LABEL_INK,
           }}
