@@ -600,8 +600,10 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
     { id: 'mobilise', at: M.mobilise, rot: 5 },
   ];
   const tw = P ? 640 : 520;
-  // The photos reach nearer the edges than title-safe: their labels keep inside it.
-  const labelInset = P ? 0 : 0.05 * W - first.left + 2;
+  // The photos reach nearer the edges than title-safe: their labels keep inside it. Tall, the
+  // first stands further in, where at the photo's edge the lens's top-left ring blurred it past
+  // reading at rest (frames 510-585).
+  const labelInset = P ? 0.16 * W - first.left : 0.05 * W - first.left + 2;
   const labelTop = 0.05 * H + 8;
   return (
     <AbsoluteFill style={{ background: C.ink }}>
