@@ -27,6 +27,12 @@ import { B, M, N1_CH10_PLACE_AT } from './ch10-timing';
 
 // ── Wallops and Orb-3 ───────────────────────────────────────────────────────
 
+// The place label stands 14 % in from the side: at 6 % and 8 % its left end lay in the lens's
+// top-left edge rings, soft and under 3:1 on the photo. A tight dark edge under the soft shadow
+// holds its thin mono line off the pale ground the lens still dims.
+const PAD_LABEL_LEFT = '14%';
+const PAD_LABEL_SHADOW = `0 0 6px rgba(0,0,0,0.6), ${SOFT_SHADOW}`;
+
 /** The aerial photo of Wallops Pad 0A with its pin. */
 export function N1Ch10PadScene({ t, k }: { t: number; k: number }) {
   const { portrait } = useStage();
@@ -65,13 +71,18 @@ export function N1Ch10PadScene({ t, k }: { t: number; k: number }) {
       </N1Ch10AnchoredPhoto>
       {t >= M.pin && (
         <div
+          data-layout-exception={
+            t >= B.orb
+              ? layoutMark('moving', 'the place label leaves with its photo as the clock smears in')
+              : undefined
+          }
           style={{
             position: 'absolute',
-            left: `${pick(portrait, 6, 8)}%`,
+            left: PAD_LABEL_LEFT,
             top: `${pick(portrait, 12, 14)}%`,
             opacity: r,
             color: N1_COLORS.cream,
-            textShadow: SOFT_SHADOW,
+            textShadow: PAD_LABEL_SHADOW,
             lineHeight: 1.6,
             whiteSpace: 'nowrap',
           }}
@@ -467,6 +478,9 @@ const CAUSES = [
 ] as const;
 
 const CAUSE_TURNS = [-2.5, 1.5, -1];
+// The cards' small numbers at 0.6 read under 3:1 on the outer cards, where the lens's rings
+// soften them.
+const CAUSE_NUMBER_INK = 'rgba(27,26,23,0.85)';
 
 /** Three credible causes pinned to the board, one after another. */
 export function N1Ch10CausesScene({ t, lt }: { t: number; lt: number }) {
@@ -518,7 +532,7 @@ export function N1Ch10CausesScene({ t, lt }: { t: number; lt: number }) {
                   opacity: d,
                 }}
               >
-                <div style={{ fontFamily: MONO, fontSize: 16, color: 'rgba(27,26,23,0.6)' }}>
+                <div style={{ fontFamily: MONO, fontSize: 16, color: CAUSE_NUMBER_INK }}>
                   CREDIBLE CAUSE {i + 1}
                 </div>
                 <div

@@ -23,11 +23,14 @@ import { N1Ch10ReportScene } from './ch10-report';
 
 /**
  * Captions drop below the papers, where the text fills the middle, and in 9:16 below the Orb-3
- * pair's label.
+ * pair's label. The tall interview sheet ends above their usual row: dropped there, a long
+ * line's ends ran into the lens's lower edge rings, blurred past reading.
  */
 const captionY = (portrait: boolean) => (t: number) => {
   const low =
-    within(t, B.wired, B.two) || within(t, B.designed, B.papers) || within(t, B.pump2, B.review);
+    (!portrait && within(t, B.wired, B.two)) ||
+    within(t, B.designed, B.papers) ||
+    within(t, B.pump2, B.review);
   // Between the Orb-3 pair's date line and the picture note at the foot.
   if (portrait && t >= B.last) return 0.905;
   // The close view's crate fills the frame's lower part: the captions sit in the light above it.
