@@ -616,7 +616,9 @@ export function Ww1Ch03TwoFronts({ t }: { t: number }) {
           data-layout-exception={k < 1 ? FRONT_SLIDING : P ? undefined : FRONT_EDGE}
           style={{
             position: 'absolute',
-            [west ? 'left' : 'right']: P ? 40 : 50,
+            // Tall, the west panel's label is in the frame's top-left corner: it stands further
+            // in, where at 40 px the lens's ring blurred its mono line past reading (frame 990).
+            [west ? 'left' : 'right']: P ? (west ? 0.16 * W - 20 : 40) : 50,
             top: (P ? 0.38 * 0.12 : 0.14) * H,
             padding: '12px 20px',
             background: 'rgba(0,0,0,0.42)',

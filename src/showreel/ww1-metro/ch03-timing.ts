@@ -118,9 +118,10 @@ export const ww1Ch03Hide = startsNear(...WW1_CH03_HIDE_TIMES);
 export const WW1_CH03_SERIF_TIMES = [7.3, 58.3] as const;
 export const ww1Ch03Serif = startsNear(...WW1_CH03_SERIF_TIMES);
 
-/** A box under the line over the photographs and clips; the maps and cards keep it bare. */
+/** A box under the line over the photographs, the clips and the Balkans map. */
 export const ww1Ch03Pill = (t: number) =>
-  within(t, B.atlas, B.balkans) ||
+  // On the Balkans map too, where Serbia's mustard fill lies under the line (frame 510).
+  within(t, B.atlas, B.crushMap) ||
   within(t, B.leaders, B.dominoes) ||
   within(t, B.cards, B.alliances);
 /** Low everywhere; in the crisis cards' shot under the lower row. */

@@ -76,6 +76,7 @@ export const ww1Ch03OpeningLift = (t: number) =>
 function OpeningMap({ t }: { t: number }) {
   const { P } = useWw1Ch03Stage();
   const p = ww1Ch03OpeningLift(t);
+  const portraits = t >= B.govts && t < M.aust;
   return (
     <AbsoluteFill>
       <AbsoluteFill style={{ filter: `brightness(${p}) contrast(1.06)` }}>
@@ -93,12 +94,16 @@ function OpeningMap({ t }: { t: number }) {
           )}
         </EuropeMap>
       </AbsoluteFill>
-      <Ww1Ch03MapCredit />
-      {t >= B.govts && t < M.aust && (
+      {/* Tall, the two credits share one line on the right: side by side the left one's slip
+          covered the start of the map's (frames 60-240). */}
+      {portraits && P ? (
+        <CreditLine side="right">{`Portraits 1910–1913 · public domain · ${MAP_CREDIT}`}</CreditLine>
+      ) : (
+        <Ww1Ch03MapCredit />
+      )}
+      {portraits && !P && (
         <CreditLine>
-          {P
-            ? 'Portraits 1910–1913 · public domain'
-            : 'Portraits: Vienna 1910 · Berlin 1913 · St Petersburg 1912 · Paris 1913 · London 1911'}
+          Portraits: Vienna 1910 · Berlin 1913 · St Petersburg 1912 · Paris 1913 · London 1911
         </CreditLine>
       )}
     </AbsoluteFill>
