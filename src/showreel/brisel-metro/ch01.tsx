@@ -48,6 +48,7 @@ import { Highlighter } from './highlighter';
 import { PopPrint } from './pop-print';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
+import { FlashVeiled, flashVeil } from './flash-veil';
 import { TiltedPage } from './tilted-page';
 import wordsFile from './words-ch01.json';
 
@@ -1109,17 +1110,25 @@ export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProp
       scene: () => <RecoveryWord t={t} />,
     },
   ];
+  const flashes = [B.program];
   return (
     <MetroChapterFrame
       t={t}
-      scenes={<MetroCuts t={t} cuts={cuts} />}
+      scenes={
+        <FlashVeiled t={t} at={flashes}>
+          <MetroCuts t={t} cuts={cuts} />
+        </FlashVeiled>
+      }
       hits={
         <>
-          <FlashHit t={t} at={B.program} />
+          {flashes.map((at) => (
+            <FlashHit key={at} t={t} at={at} />
+          ))}
           <LightSweep t={t} at={B.answer + 0.4} />
         </>
       }
       grain
+      passingMark={(at) => flashVeil(at, flashes)}
       chunks={CH01_CHUNKS}
       hide={CH01_HIDE}
       serif={CH01_SERIF}

@@ -6,7 +6,6 @@ import {
   CAPS,
   CreditLine,
   FlashHit,
-  flashStrength,
   MONO,
   MetroPhoto,
   ModelTag,
@@ -44,6 +43,7 @@ import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
+import { FlashVeiled, flashVeil } from './flash-veil';
 import wordsFile from './words-ch04.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────
@@ -559,9 +559,6 @@ function SharedStorage({ t }: { t: number }) {
   );
 }
 
-// The hit's white wash lies over the credit for an instant as the stakes' first word lands.
-const FLASHED = layoutMark('fading', "the flash's white wash fades over the credit");
-
 /** The stakes: a spacecraft, and the two words of what a fault would cost. */
 function SeriousConsequences({ t, k }: { t: number; k: number }) {
   const { portrait } = useStage();
@@ -584,9 +581,7 @@ function SeriousConsequences({ t, k }: { t: number; k: number }) {
           ['consequences.', CONSEQUENCES],
         ]}
       />
-      <div data-layout-exception={flashStrength(t, B.serious) === null ? undefined : FLASHED}>
-        <CreditLine>Apollo DSKY · NASA · public domain</CreditLine>
-      </div>
+      <CreditLine>Apollo DSKY · NASA · public domain</CreditLine>
     </AbsoluteFill>
   );
 }
@@ -682,17 +677,24 @@ export function BriselMetroCh04({ project }: Partial<MotionTemplateComponentProp
     },
     { a: B.wrong, b: B.end + 1, enter: 'none', id: 'ch04-wrong', scene: () => <WrongWord t={t} /> },
   ];
+  const flashes = [B.serious, B.wrong];
   return (
     <MetroChapterFrame
       t={t}
-      scenes={<MetroCuts t={t} cuts={cuts} />}
+      scenes={
+        <FlashVeiled t={t} at={flashes}>
+          <MetroCuts t={t} cuts={cuts} />
+        </FlashVeiled>
+      }
       hits={
         <>
-          <FlashHit t={t} at={B.serious} />
-          <FlashHit t={t} at={B.wrong} />
+          {flashes.map((at) => (
+            <FlashHit key={at} t={t} at={at} />
+          ))}
         </>
       }
       grain
+      passingMark={(at) => flashVeil(at, flashes)}
       chunks={CH04_CHUNKS}
       hide={CH04_HIDE}
       serif={CH04_SERIF}

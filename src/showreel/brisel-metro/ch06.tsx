@@ -40,6 +40,7 @@ import { CUTOUT } from './assets';
 import { PAPER_TEXTURES } from './paper-textures';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
+import { FlashVeiled, flashVeil } from './flash-veil';
 import wordsFile from './words-ch06.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────
@@ -883,18 +884,25 @@ export function BriselMetroCh06({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => <Both t={t} k={k} />,
     },
   ];
+  const flashes = [B.cores, FINISH];
   return (
     <MetroChapterFrame
       t={t}
-      scenes={<MetroCuts t={t} cuts={cuts} />}
+      scenes={
+        <FlashVeiled t={t} at={flashes}>
+          <MetroCuts t={t} cuts={cuts} />
+        </FlashVeiled>
+      }
       hits={
         <>
-          <FlashHit t={t} at={B.cores} />
+          {flashes.map((at) => (
+            <FlashHit key={at} t={t} at={at} />
+          ))}
           <LightSweep t={t} at={B.space} />
-          <FlashHit t={t} at={FINISH} />
         </>
       }
       grain
+      passingMark={(at) => flashVeil(at, flashes)}
       chunks={CH06_CHUNKS}
       hide={CH06_HIDE}
       serif={CH06_SERIF}

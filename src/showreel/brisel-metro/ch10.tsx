@@ -44,6 +44,7 @@ import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
+import { FlashVeiled, flashVeil } from './flash-veil';
 import wordsFile from './words-ch10.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────
@@ -837,18 +838,25 @@ export function BriselMetroCh10({ project }: Partial<MotionTemplateComponentProp
       scene: (lt) => <SharedAchievement t={t} lt={lt} />,
     },
   ];
+  const flashes = [CONTACT, DATE_HIT];
   return (
     <MetroChapterFrame
       t={t}
-      scenes={<MetroCuts t={t} cuts={cuts} />}
+      scenes={
+        <FlashVeiled t={t} at={flashes}>
+          <MetroCuts t={t} cuts={cuts} />
+        </FlashVeiled>
+      }
       hits={
         <>
-          <FlashHit t={t} at={CONTACT} />
-          <FlashHit t={t} at={DATE_HIT} />
+          {flashes.map((at) => (
+            <FlashHit key={at} t={t} at={at} />
+          ))}
           <LightSweep t={t} at={B.success + 0.3} />
         </>
       }
       grain
+      passingMark={(at) => flashVeil(at, flashes)}
       chunks={CH10_CHUNKS}
       hide={CH10_HIDE}
       serif={CH10_SERIF}

@@ -13,6 +13,7 @@ import { layoutMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
+import { FlashVeiled, flashVeil } from './flash-veil';
 import {
   CodeScanReveal,
   FourPanelJoin,
@@ -207,14 +208,20 @@ export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProp
       scene: () => <WarningEssentialRespond t={t} />,
     },
   ];
+  const flashes = [B.together, B.stop];
   return (
     <MetroChapterFrame
       t={t}
-      scenes={<MetroCuts t={t} cuts={cuts} />}
+      scenes={
+        <FlashVeiled t={t} at={flashes}>
+          <MetroCuts t={t} cuts={cuts} />
+        </FlashVeiled>
+      }
       hits={
         <>
-          <FlashHit t={t} at={B.together} />
-          <FlashHit t={t} at={B.stop} />
+          {flashes.map((at) => (
+            <FlashHit key={at} t={t} at={at} />
+          ))}
           <LightSweep t={t} at={B.recovery} dur={SWEEP_DUR} />
         </>
       }
@@ -224,7 +231,7 @@ export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProp
       serif={CH11_SERIF}
       pill={pill(portrait)}
       y={captionY(portrait)}
-      passingMark={captionPassing}
+      passingMark={(at) => captionPassing(at) ?? flashVeil(at, flashes)}
       lens={lens}
       cues={CH11_CUES}
       player={SfxCuePlayer}
