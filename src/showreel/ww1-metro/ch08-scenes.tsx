@@ -851,6 +851,8 @@ export interface Ww1Ch08InterpretationTagProps {
   y?: number;
 }
 
+const TAG_LANDING = 'the tag fades up as it drops onto the split';
+
 /** A paper tag saying that what follows is a reading of the record. */
 export function Ww1Ch08InterpretationTag({ t, at, text, x, y }: Ww1Ch08InterpretationTagProps) {
   const { W, H, portrait } = useStage();
@@ -858,6 +860,7 @@ export function Ww1Ch08InterpretationTag({ t, at, text, x, y }: Ww1Ch08Interpret
   if (t < at) return null;
   return (
     <div
+      data-layout-exception={fadingMark(clamp(2 * L), TAG_LANDING)}
       style={{
         position: 'absolute',
         left: x ?? (portrait ? 0.08 : 0.065) * W,
