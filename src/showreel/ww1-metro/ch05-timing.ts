@@ -119,6 +119,15 @@ export const ww1Ch05Pill = (t: number) =>
 /** Low, and lower under the note table's rows and the telegram card. */
 export const ww1Ch05CaptionY = (t: number) =>
   within(t, B.table, B.doors) || within(t, B.telegram, B.calendar) ? 0.9 : 0.86;
+// Tall, the table's rows end at about 0.62 H: at 0.9 the line's ends lay in the lens's lower
+// ring, dimmed and softened under 3:1 (tall frame 465).
+const TALL_TABLE_Y = 0.8;
+
 /** In a frame of this size: under the table, above the note's tag row at the foot. */
 export const ww1Ch05CaptionPlace = (W: number, H: number) =>
-  keptAboveFoot(ww1Ch05CaptionY, ww1Ch05Pill, W, H);
+  keptAboveFoot(
+    (t) => (H > W && within(t, B.table, B.doors) ? TALL_TABLE_Y : ww1Ch05CaptionY(t)),
+    ww1Ch05Pill,
+    W,
+    H,
+  );
