@@ -1110,12 +1110,13 @@ export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProp
       scene: () => <RecoveryWord t={t} />,
     },
   ];
+  const sweeps = [B.answer + 0.4];
   const flashes = [B.program];
   return (
     <MetroChapterFrame
       t={t}
       scenes={
-        <FlashVeiled t={t} at={flashes}>
+        <FlashVeiled t={t} at={flashes} sweeps={sweeps}>
           <MetroCuts t={t} cuts={cuts} />
         </FlashVeiled>
       }
@@ -1124,11 +1125,13 @@ export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProp
           {flashes.map((at) => (
             <FlashHit key={at} t={t} at={at} />
           ))}
-          <LightSweep t={t} at={B.answer + 0.4} />
+          {sweeps.map((at) => (
+            <LightSweep key={at} t={t} at={at} />
+          ))}
         </>
       }
       grain
-      passingMark={(at) => flashVeil(at, flashes)}
+      passingMark={(at) => flashVeil(at, flashes, sweeps)}
       chunks={CH01_CHUNKS}
       hide={CH01_HIDE}
       serif={CH01_SERIF}

@@ -884,12 +884,13 @@ export function BriselMetroCh06({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => <Both t={t} k={k} />,
     },
   ];
+  const sweeps = [B.space];
   const flashes = [B.cores, FINISH];
   return (
     <MetroChapterFrame
       t={t}
       scenes={
-        <FlashVeiled t={t} at={flashes}>
+        <FlashVeiled t={t} at={flashes} sweeps={sweeps}>
           <MetroCuts t={t} cuts={cuts} />
         </FlashVeiled>
       }
@@ -898,11 +899,13 @@ export function BriselMetroCh06({ project }: Partial<MotionTemplateComponentProp
           {flashes.map((at) => (
             <FlashHit key={at} t={t} at={at} />
           ))}
-          <LightSweep t={t} at={B.space} />
+          {sweeps.map((at) => (
+            <LightSweep key={at} t={t} at={at} />
+          ))}
         </>
       }
       grain
-      passingMark={(at) => flashVeil(at, flashes)}
+      passingMark={(at) => flashVeil(at, flashes, sweeps)}
       chunks={CH06_CHUNKS}
       hide={CH06_HIDE}
       serif={CH06_SERIF}

@@ -838,12 +838,13 @@ export function BriselMetroCh10({ project }: Partial<MotionTemplateComponentProp
       scene: (lt) => <SharedAchievement t={t} lt={lt} />,
     },
   ];
+  const sweeps = [B.success + 0.3];
   const flashes = [CONTACT, DATE_HIT];
   return (
     <MetroChapterFrame
       t={t}
       scenes={
-        <FlashVeiled t={t} at={flashes}>
+        <FlashVeiled t={t} at={flashes} sweeps={sweeps}>
           <MetroCuts t={t} cuts={cuts} />
         </FlashVeiled>
       }
@@ -852,11 +853,13 @@ export function BriselMetroCh10({ project }: Partial<MotionTemplateComponentProp
           {flashes.map((at) => (
             <FlashHit key={at} t={t} at={at} />
           ))}
-          <LightSweep t={t} at={B.success + 0.3} />
+          {sweeps.map((at) => (
+            <LightSweep key={at} t={t} at={at} />
+          ))}
         </>
       }
       grain
-      passingMark={(at) => flashVeil(at, flashes)}
+      passingMark={(at) => flashVeil(at, flashes, sweeps)}
       chunks={CH10_CHUNKS}
       hide={CH10_HIDE}
       serif={CH10_SERIF}

@@ -16,4 +16,15 @@ describe('the flash veil', () => {
     const mark = flashVeil(10 + offset, [10, 12]);
     expect(mark === undefined ? null : readLayoutMark(mark)?.kind).toBe(marked ? 'fading' : null);
   });
+
+  // [seconds from a sweep centred on 20 s, the kinds its marks name]
+  it.each([
+    [-0.16, []],
+    [-0.14, ['fading', 'crossing']],
+    [0.14, ['fading', 'crossing']],
+    [0.16, []],
+  ])('at %s s from a sweep marks the picture %j', (offset, kinds) => {
+    const mark = flashVeil(20 + offset, [10], [20]) ?? '';
+    expect(mark.split('\n').flatMap((line) => readLayoutMark(line)?.kind ?? [])).toEqual(kinds);
+  });
 });
