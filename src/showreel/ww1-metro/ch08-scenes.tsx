@@ -74,9 +74,13 @@ export interface Ww1Ch08SourceLineProps {
 /** The chapter's source line at the foot, with its note. */
 export function Ww1Ch08SourceLine({ text, note, dark = false }: Ww1Ch08SourceLineProps) {
   const { portrait } = useStage();
+  // The light line's glow carries a tight dark edge: over a pale photo it still reads at 3:1.
   const ink: CSSProperties = dark
     ? { color: 'rgba(10,10,10,0.62)' }
-    : { color: 'rgba(255,255,255,0.72)', textShadow: '0 1px 6px rgba(0,0,0,0.85)' };
+    : {
+        color: 'rgba(255,255,255,0.72)',
+        textShadow: '0 1px 2px rgba(0,0,0,0.9), 0 1px 6px rgba(0,0,0,0.85)',
+      };
   const line: CSSProperties = {
     position: 'absolute',
     left: 44,
