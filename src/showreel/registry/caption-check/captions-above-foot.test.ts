@@ -8,7 +8,7 @@ import { ww1Ch05CaptionPlace, ww1Ch05Pill } from '../../ww1-metro/ch05-timing';
 const SHAPES = { '16:9': [1920, 1080], '9:16': [1080, 1920] } as const;
 type Shape = keyof typeof SHAPES;
 
-// The kit's caption line: about 1.2 em high at the Part's 40 px (46 px tall), its pill's
+// The kit's caption line: about 1.2 em high at its 40 px (46 px tall), its pill's
 // padding 6 px above and 9 below.
 const kitLine = (width: number, height: number, onPill: boolean) =>
   (1.2 * (height > width ? 46 : 40) + (onPill ? 15 : 0)) / 2;
