@@ -19,6 +19,8 @@ export interface DayStripProps {
 }
 
 const MARK_FADE = 0.18;
+// An unlit day's month word: at 0.55 it read just under 3:1 in the lens's side rings.
+const MONTH_WORD_UNLIT = 0.62;
 
 /** The cells of the strip that are drawn: those whose centre lies within a pitch of the frame. */
 export function dayStripCells(W: number, focus: number, visible: number) {
@@ -150,7 +152,7 @@ export function DayStrip({
                   letterSpacing: '0.2em',
                   color: ink,
                   textShadow: edge,
-                  opacity: (0.55 + 0.45 * k) * monthFit,
+                  opacity: (MONTH_WORD_UNLIT + (1 - MONTH_WORD_UNLIT) * k) * monthFit,
                 }}
               >
                 {label.m}
