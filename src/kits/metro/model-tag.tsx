@@ -8,6 +8,9 @@ export interface ModelTagProps {
    *  for a note too long for the room beside what it stands by. */
   note: string;
   dark?: boolean;
+  /** At the frame's head instead, in the band the lens keeps sharp there too: for a picture
+   *  whose own words fill the foot. */
+  head?: boolean;
 }
 
 /**
@@ -15,7 +18,7 @@ export interface ModelTagProps {
  * right, in the band the lens keeps sharp, just above a credit line's row so
  * the two never meet.
  */
-export function ModelTag({ note, dark = false }: ModelTagProps) {
+export function ModelTag({ note, dark = false, head = false }: ModelTagProps) {
   const { width, height } = useVideoConfig();
   const place = footPlace(width, height);
   return (
@@ -26,7 +29,7 @@ export function ModelTag({ note, dark = false }: ModelTagProps) {
       )}
       style={{
         position: 'absolute',
-        bottom: place.tag,
+        ...(head ? { top: place.credit } : { bottom: place.tag }),
         right: place.side,
         padding: '3px 8px 2px',
         borderRadius: 4,

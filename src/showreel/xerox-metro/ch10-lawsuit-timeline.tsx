@@ -187,8 +187,10 @@ export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
         rx={0.27 * l}
         ry={0.09 * l}
       />
+      {/* In the wide frame the agreement's signature lines fill the foot: the note takes the
+          head, over the sheet's blank top margin. */}
       <div data-layout-exception={ON_THE_PAPERS}>
-        <SourceNote note="1985 AGREEMENT: CLAUSES AS QUOTED IN 35 F.3d 1435, n.8" />
+        <SourceNote note="1985 AGREEMENT: CLAUSES AS QUOTED IN 35 F.3d 1435, n.8" head={!P} />
       </div>
     </AbsoluteFill>
   );
