@@ -17,6 +17,9 @@ export interface CaptionsProps {
   tone?: (t: number) => string;
   /** Whether the line sits on a dark box. */
   pill?: (t: number) => boolean;
+  /** Whether the pill is drawn deeper: for a tall frame's long low line over a pale page, whose
+   *  ends reach into the lens's lower side rings, where its shade and blur dim them. */
+  deepPill?: (t: number) => boolean;
   /** The line's centre as a fraction of the frame height. */
   y?: (t: number) => number;
   /** When a word shows: its start unless a film reads its voiced onset (`revealTime`). */
@@ -73,6 +76,10 @@ export const keptAboveFoot =
   (t: number) =>
     Math.min(y(t), captionAboveFoot(width, height, pill?.(t) === true));
 
+// The pill's usual ink, and the deeper one its ends read on inside the lens's rings.
+export const CAPTION_PILL = 'rgba(28,24,20,0.62)';
+export const CAPTION_DEEP_PILL = 'rgba(28,24,20,0.86)';
+
 const SHADOW = '0 0 16px rgba(0,0,0,0.55), 0 1px 3px rgba(0,0,0,0.45)';
 const SERIF_WORD: CSSProperties = {
   fontFamily: SERIF,
@@ -90,6 +97,7 @@ export function Captions({
   serif,
   tone,
   pill,
+  deepPill,
   y,
   reveal = atStart,
   fadingMark,
@@ -113,7 +121,7 @@ export function Captions({
     color: dark ? '#0d0d0d' : '#fff',
     textShadow: dark || onPill ? 'none' : SHADOW,
     padding: onPill ? '6px 16px 9px' : 0,
-    background: onPill ? 'rgba(28,24,20,0.62)' : 'transparent',
+    background: onPill ? (deepPill?.(t) ? CAPTION_DEEP_PILL : CAPTION_PILL) : 'transparent',
     borderRadius: 10,
   };
   return (

@@ -187,3 +187,30 @@ describe('a caption line as low as the kit lets it stand', () => {
     expect(lowest).toBeLessThanOrEqual(height - tag.px('bottom')! - 24);
   });
 });
+
+describe("a tall frame's long low caption line over a pale page", () => {
+  const [width, height] = SHAPES['9:16'];
+  // The reference lens over the page as drawn, its vignette in it.
+  const lens = lensOf(lensFinish(LENS_PRESETS.reference, 0), width, height)!;
+  const chunks = [{ start: 0, end: 1, words: [{ w: 'Dag', s: 0, e: 1 }] }];
+  // The middles of a long line's end words ("Dag", "at"), 46 px type about 33 px high, at
+  // 0.9 H in the lens's lower side rings.
+  const ends = [180, width - 180].map((x) => [x, 0.9 * height] as const);
+  const page: Rgb = [238, 232, 220];
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('reads at 3:1 under the lens only on its deeper pill (deeper: %s)', (deep, reads) => {
+    const { html } = markupOf(
+      '9:16',
+      <Captions t={0.5} chunks={chunks} pill={() => true} deepPill={() => deep} y={() => 0.9} />,
+    );
+    const paper = over(rgba(/background:(rgba\([^)]+\))/.exec(html)![1]), page);
+    for (const [x, y] of ends) {
+      const at = lens(x, y);
+      const ratio = lensContrast([255, 255, 255], paper, at, detailKept(at, detailOf(33)));
+      expect(ratio >= 3, `at (${x}, ${y}): ${ratio.toFixed(2)}:1`).toBe(reads);
+    }
+  });
+});

@@ -198,6 +198,10 @@ const captionY = (P: boolean) => (t: number) => {
   return 0.86;
 };
 
+// Tall, the engineer's polaroids leave the line no room above 0.9, where its ends lie in the
+// lens's lower rings over the pale desk: there its box is drawn deeper.
+const deepPill = (t: number, P: boolean) => P && t >= B.engineer && t < B.replica;
+
 export function XeroxMetroCh02({ project }: Partial<MotionTemplateComponentProps>) {
   return (
     <XeroxChapterRoot
@@ -206,6 +210,7 @@ export function XeroxMetroCh02({ project }: Partial<MotionTemplateComponentProps
       cuts={(t, { P }) => ch02Cuts(t, P)}
       captions={{ chunks: XEROX_CH02_CHUNKS, hide: xeroxCh02Hide, serif: xeroxCh02Serif }}
       captionY={captionY}
+      deepPill={deepPill}
     />
   );
 }

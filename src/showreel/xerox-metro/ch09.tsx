@@ -176,6 +176,10 @@ const captionY = (portrait: boolean) => (t: number) => {
   return 0.9;
 };
 
+// Tall, the Lisa's price lands at 0.8, so the line stays at 0.9 with its ends in the lens's
+// lower rings over the pale yellow page: there its box is drawn deeper.
+const deepPill = (t: number, portrait: boolean) => portrait && t >= B.lisa && t < B.mac;
+
 export function XeroxMetroCh09({ project }: Partial<MotionTemplateComponentProps>) {
   return (
     <XeroxChapterRoot
@@ -184,6 +188,7 @@ export function XeroxMetroCh09({ project }: Partial<MotionTemplateComponentProps
       cuts={ch09Cuts}
       captions={{ chunks: XEROX_CH09_CHUNKS, hide: xeroxCh09Hide, serif: xeroxCh09Serif }}
       captionY={captionY}
+      deepPill={deepPill}
     />
   );
 }

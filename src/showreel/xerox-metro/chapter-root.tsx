@@ -22,13 +22,16 @@ export interface XeroxChapterRootProps extends Partial<MotionTemplateComponentPr
   ch: string;
   /** The chapter's cuts at t, on this stage. */
   cuts: (t: number, stage: ReturnType<typeof useXeroxStage>) => readonly XeroxCut[];
-  captions: Omit<XeroxCaptionsProps, 't' | 'y'>;
+  captions: Omit<XeroxCaptionsProps, 't' | 'y' | 'deepPill'>;
   /** Where the captions sit, by the stage's shape. */
   captionY: (portrait: boolean) => XeroxCaptionsProps['y'];
   /** Drawn over the cuts, under the captions. */
   over?: (t: number) => ReactNode;
   /** The stretch, if any, at t where a pale page lies under the captions and a shade is laid for them. */
   captionShade?: (t: number, portrait: boolean) => CaptionShadeSpan | null;
+  /** Whether the captions' box is drawn deeper at t: a long low line over a pale page, its ends
+   *  in the lens's rings. */
+  deepPill?: (t: number, portrait: boolean) => boolean;
   /** The band at the foot the lens keeps sharp at t, where it is wider than the lens's own. */
   lensFoot?: (t: number, portrait: boolean) => XeroxLensProps['foot'];
 }
@@ -42,6 +45,7 @@ export function XeroxChapterRoot({
   captionY,
   over,
   captionShade,
+  deepPill,
   lensFoot,
 }: XeroxChapterRootProps) {
   useMetroFonts();
@@ -56,7 +60,12 @@ export function XeroxChapterRoot({
       {over?.(t)}
       {shade ? <XeroxCaptionShade t={t} span={shade} y={y?.(t) ?? 0.5} /> : null}
       <div data-layout-exception={shade?.why}>
-        <XeroxCaptions t={t} {...captions} y={y} />
+        <XeroxCaptions
+          t={t}
+          {...captions}
+          y={y}
+          deepPill={deepPill && ((at) => deepPill(at, stage.P))}
+        />
       </div>
       <XeroxLens t={t} lens={lens} foot={lensFoot?.(t, stage.P)} />
       <XeroxSfxCuePlayer ch={ch} />

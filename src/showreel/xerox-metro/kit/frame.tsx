@@ -70,7 +70,10 @@ export function XeroxShot({ t, a, b, children }: XeroxShotProps) {
 }
 export const Shot = XeroxShot;
 
-export type XeroxCaptionsProps = Pick<CaptionsProps, 't' | 'chunks' | 'hide' | 'serif' | 'y'>;
+export type XeroxCaptionsProps = Pick<
+  CaptionsProps,
+  't' | 'chunks' | 'hide' | 'serif' | 'y' | 'deepPill'
+>;
 
 /** The mark of a word of the narration set on screen while it fades in on its spoken frame. */
 export const XEROX_WORD_FADING = layoutMark('fading', 'the word fades in as it is spoken');
