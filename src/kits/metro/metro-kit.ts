@@ -38,6 +38,7 @@ export { ShakeWord, type ShakeWordProps } from './shake-word';
 export { EchoWord, type EchoWordProps } from './echo-word';
 export { GlitchHit, type GlitchHitProps } from './glitch-hit';
 export { FlashHit, flashStrength, type FlashHitProps } from './flash-hit';
+export { FlashVeiled, flashVeil } from './flash-veil';
 export { CircleMark, type CircleMarkProps } from './circle-mark';
 export { typed, scramble } from './text-effects';
 

@@ -28,6 +28,8 @@ import {
   useMetroFonts,
   useT,
   type Word,
+  FlashVeiled,
+  flashVeil,
 } from '../../kits/metro';
 import {
   MetroChapterFrame,
@@ -48,7 +50,6 @@ import { Highlighter } from './highlighter';
 import { PopPrint } from './pop-print';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
-import { FlashVeiled, flashVeil } from './flash-veil';
 import { TiltedPage } from './tilted-page';
 import wordsFile from './words-ch01.json';
 

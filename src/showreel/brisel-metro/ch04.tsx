@@ -21,6 +21,8 @@ import {
   useMetroFonts,
   useT,
   type Word,
+  FlashVeiled,
+  flashVeil,
 } from '../../kits/metro';
 import {
   MetroChapterFrame,
@@ -43,7 +45,6 @@ import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
-import { FlashVeiled, flashVeil } from './flash-veil';
 import wordsFile from './words-ch04.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────

@@ -22,6 +22,8 @@ import {
   useMetroFonts,
   useT,
   type Word,
+  FlashVeiled,
+  flashVeil,
 } from '../../kits/metro';
 import {
   MetroChapterFrame,
@@ -40,7 +42,6 @@ import { CUTOUT } from './assets';
 import { PAPER_TEXTURES } from './paper-textures';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
-import { FlashVeiled, flashVeil } from './flash-veil';
 import wordsFile from './words-ch06.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────

@@ -24,6 +24,8 @@ import {
   useMetroFonts,
   useT,
   type Word,
+  FlashVeiled,
+  flashVeil,
 } from '../../kits/metro';
 import {
   MetroChapterFrame,
@@ -44,7 +46,6 @@ import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
-import { FlashVeiled, flashVeil } from './flash-veil';
 import wordsFile from './words-ch10.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────

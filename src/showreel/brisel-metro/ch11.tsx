@@ -7,13 +7,14 @@ import {
   lensFromFilmLook,
   useMetroFonts,
   useT,
+  FlashVeiled,
+  flashVeil,
 } from '../../kits/metro';
 import { MetroChapterFrame, MetroCuts, useStage, type MetroCut } from '../../kits/metro-chapter';
 import { layoutMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
-import { FlashVeiled, flashVeil } from './flash-veil';
 import {
   CodeScanReveal,
   FourPanelJoin,

@@ -2,6 +2,7 @@ import { AbsoluteFill } from '../../core';
 import {
   Fx,
   FlashHit,
+  FlashVeiled,
   LightSweep,
   MetroLens,
   Shot,
@@ -69,11 +70,13 @@ export function N1MetroCh12({ project }: Partial<MotionTemplateComponentProps>) 
           {(_, k) => <N1Ch12GambitFrame t={t} k={k} />}
         </Shot>
       </Fx>
-      <Fx t={t} a={B.behind} b={B.y1988} enter="smear" exit="none" id="fx12-far">
-        <Shot t={t} a={B.behind} b={B.y1988}>
-          {(_, k) => <N1Ch12BaikonurView t={t} k={k} />}
-        </Shot>
-      </Fx>
+      <FlashVeiled t={t} at={[]} sweeps={[B.y1988]}>
+        <Fx t={t} a={B.behind} b={B.y1988} enter="smear" exit="none" id="fx12-far">
+          <Shot t={t} a={B.behind} b={B.y1988}>
+            {(_, k) => <N1Ch12BaikonurView t={t} k={k} />}
+          </Shot>
+        </Fx>
+      </FlashVeiled>
       <Shot t={t} a={B.y1988} b={B.shuttle}>
         {(lt) => (
           // The timeline comes up as the flash passes, not under its full glare.
@@ -94,16 +97,18 @@ export function N1MetroCh12({ project }: Partial<MotionTemplateComponentProps>) 
           {(_, k) => <N1Ch12BuranConcept t={t} k={k} />}
         </Shot>
       </Fx>
-      <Fx t={t} a={B.orbit} b={B.from} enter="iris" exit="none" id="fx12-orb">
-        <Shot t={t} a={B.orbit} b={B.from}>
-          {(lt) => <N1Ch12OrbitModel lt={lt} />}
-        </Shot>
-      </Fx>
-      <Fx t={t} a={B.from} b={B.launch} enter="focus" exit="none" id="fx12-kh84">
-        <Shot t={t} a={B.from} b={B.launch}>
-          {(_, k) => <N1Ch12Hexagon1984 t={t} k={k} />}
-        </Shot>
-      </Fx>
+      <FlashVeiled t={t} at={[B.from]}>
+        <Fx t={t} a={B.orbit} b={B.from} enter="iris" exit="none" id="fx12-orb">
+          <Shot t={t} a={B.orbit} b={B.from}>
+            {(lt) => <N1Ch12OrbitModel lt={lt} />}
+          </Shot>
+        </Fx>
+        <Fx t={t} a={B.from} b={B.launch} enter="focus" exit="none" id="fx12-kh84">
+          <Shot t={t} a={B.from} b={B.launch}>
+            {(_, k) => <N1Ch12Hexagon1984 t={t} k={k} />}
+          </Shot>
+        </Fx>
+      </FlashVeiled>
       <FlashHit t={t} at={B.from} />
       <Fx t={t} a={B.launch} b={B.stored} enter="card" exit="none" id="fx12-pads">
         <Shot t={t} a={B.launch} b={B.stored}>

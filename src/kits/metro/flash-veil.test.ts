@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLayoutMark } from '../../kits/canvas-services';
+import { readLayoutMark } from '../canvas-services';
 import { flashVeil } from './flash-veil';
 
 describe('the flash veil', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { layoutMark } from '../../kits/canvas-services';
-import { flashStrength } from '../../kits/metro';
+import { layoutMark } from '../canvas-services';
+import { flashStrength } from './flash-hit';
 
 // A hit's white wash lies over the whole picture for an instant: what the scenes show under it,
 // and the caption line over it, read faint only while the wash fades. A sweep of light also
