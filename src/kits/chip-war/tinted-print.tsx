@@ -6,6 +6,8 @@ export interface TintedPrintProps extends PrintPlacement {
   tint?: string;
   /** True keeps the picture in colour, untinted. */
   color?: boolean;
+  /** The credit's ink, for a film whose print stands where the frame's vignette dims it. */
+  creditColor?: string;
 }
 
 /** The credit's ink: the palette's mute lifted, as the small credit lies in the print's shadow
@@ -33,7 +35,13 @@ export function tintedPrintLook(tint: string, color: boolean, w: number): PrintL
 export function TintedPrint({
   tint = CHIP_COLORS.green,
   color = false,
+  creditColor = TINTED_CREDIT_INK,
   ...placement
 }: TintedPrintProps) {
-  return <ArchivePrint placement={placement} look={tintedPrintLook(tint, color, placement.w)} />;
+  return (
+    <ArchivePrint
+      placement={placement}
+      look={{ ...tintedPrintLook(tint, color, placement.w), creditColor }}
+    />
+  );
 }

@@ -2,9 +2,8 @@
 // bag of sugar and its new uses, Falcon Heavy's first flight, and the nine years with no ride.
 import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
-import { CHIP_COLORS, tintedPrintLook } from '../../kits/chip-war';
+import { TintedPrint } from '../../kits/chip-war';
 import {
-  ArchivePrint,
   clamp,
   DISPLAY_FONT,
   enterEase,
@@ -45,15 +44,10 @@ export interface Ch05SceneProps {
 /** A print: the 16:9 one with its own caption, or the 9:16 one with its caption set below. */
 export function Ch05Print({ L, ...props }: Ch02PrintProps & { L: Ch05Layout }) {
   if (L.shape === 'portrait') return <SpaceXCh02PrintPortrait {...props} />;
-  const { name, tint = CHIP_COLORS.green, color = false, ...rest } = props;
+  const { name, ...rest } = props;
   // The credit in ivory: the shuttle print stands low right, where the frame's vignette dims its
   // small credit, in the print's own grey just under 3:1.
-  return (
-    <ArchivePrint
-      placement={{ ...rest, src: spacexPhotoPath(name) }}
-      look={{ ...tintedPrintLook(tint, color, rest.w), creditColor: C.ivory }}
-    />
-  );
+  return <TintedPrint {...rest} src={spacexPhotoPath(name)} creditColor={C.ivory} />;
 }
 
 /** A stage-filling photo in the look of the stage's shape. */
