@@ -25,7 +25,7 @@ export function ModelTag({ note, dark = false, head = false }: ModelTagProps) {
     <div
       data-layout-exception={layoutMark(
         'margin',
-        "A picture's note sits in the foot corner, outside the title-safe area, as credits do.",
+        "A picture's note sits in the band at the frame's foot or head, outside the title-safe area, as credits do.",
       )}
       style={{
         position: 'absolute',
